@@ -1,0 +1,3 @@
+import { describeBackend, startBackend } from './startBackend';
+
+void startBackend('himchistka://').then(() => console.log(describeBackend()));
