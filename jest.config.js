@@ -1,0 +1,15 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.test.ts?(x)'],
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test$': '<rootDir>/test',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!(@?react-native|@?expo|@appmetrica|standard-navigation))',
+  ],
+  testTimeout: 60_000,
+};

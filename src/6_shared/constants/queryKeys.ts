@@ -1,0 +1,12 @@
+export const QUERY_KEYS = {
+  USER: 'user',
+  CLEANING_ITEMS: 'cleaningItems',
+  KITS: 'kits',
+  KIT: 'kit',
+  BOOKING: 'booking',
+  ADDRESSES: 'addresses',
+  BOOKINGS: 'bookings',
+  TIME_SLOTS: 'timeSlots',
+  SERVICE_PHONE: 'servicePhone',
+  APP_VERSION_POLICY: 'appVersionPolicy',
+} as const;

@@ -1,0 +1,7 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
+
+const SESSION_TIMEOUT_S = 120;
+
+export function activateAnalytics(apiKey: string): void {
+  AppMetrica.activate({ apiKey, sessionTimeout: SESSION_TIMEOUT_S, logs: false });
+}

@@ -1,0 +1,135 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useOnShownAndActive } from '@/6_shared/lib';
+import { device, push } from '@/6_shared/platform';
+
+import {
+  NOTIFICATIONS_ENABLED_KEY,
+  NOTIFICATIONS_PENDING_KEY,
+  NOTIFICATIONS_PERMISSION_KEY,
+  readFlag,
+  writeFlag,
+} from './notificationFlags';
+import { joinPushRegistration, unregisterPushToken } from './registerPushToken';
+
+const NOT_GRANTED = 'Не удалось включить уведомления. Разрешение не выдано.';
+const ENABLE_FAILED = 'Не удалось включить уведомления. Попробуйте еще раз.';
+const DISABLE_FAILED = 'Не удалось отключить уведомления. Попробуйте еще раз.';
+
+/** Lets the knob arrive before it is sent back. */
+const SWITCH_BACK_DELAY_MS = 300;
+
+const ignore = () => {};
+
+export function useNotificationsToggle({ userId }: { userId?: number }) {
+  const [value, setValue] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [disableConfirmVisible, setDisableConfirmVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const isEnabling = useRef(false);
+
+  const followPermission = useCallback(async () => {
+    const [choice, { granted }, isPending, wasGranted] = await Promise.all([
+      readFlag(NOTIFICATIONS_ENABLED_KEY),
+      push.getPermission(),
+      readFlag(NOTIFICATIONS_PENDING_KEY),
+      readFlag(NOTIFICATIONS_PERMISSION_KEY),
+    ]);
+    await writeFlag(NOTIFICATIONS_PERMISSION_KEY, granted);
+
+    const wasJustAllowed = granted && (isPending || wasGranted === false);
+    if (wasJustAllowed) {
+      const { failed } = await joinPushRegistration(userId);
+      if (failed) setErrorMessage(ENABLE_FAILED);
+      await writeFlag(NOTIFICATIONS_ENABLED_KEY, !failed);
+      if (isPending) await writeFlag(NOTIFICATIONS_PENDING_KEY, false);
+      setValue(!failed);
+      return;
+    }
+
+    if (isPending) {
+      setErrorMessage(NOT_GRANTED);
+      await writeFlag(NOTIFICATIONS_PENDING_KEY, false);
+    }
+    setValue(granted && choice !== false);
+  }, [userId]);
+
+  const check = useCallback(() => {
+    // An enabling's own return from the permission question must not race it.
+    if (isEnabling.current) return;
+    setLoading(true);
+    followPermission()
+      .catch(ignore)
+      .finally(() => setLoading(false));
+  }, [followPermission]);
+
+  useOnShownAndActive(check);
+
+  async function switchBackOff() {
+    await new Promise((resolve) => setTimeout(resolve, SWITCH_BACK_DELAY_MS));
+    setValue(false);
+    await writeFlag(NOTIFICATIONS_ENABLED_KEY, false);
+  }
+
+  async function turnOn() {
+    if (!(await push.requestPermission()).granted) {
+      device.openAppSettings().catch(ignore);
+      await writeFlag(NOTIFICATIONS_PENDING_KEY, true);
+      await switchBackOff();
+      return;
+    }
+
+    const { failed } = await joinPushRegistration(userId);
+    if (failed) throw new Error('The device was not registered');
+
+    const { granted } = await push.getPermission();
+    await writeFlag(NOTIFICATIONS_PERMISSION_KEY, granted);
+    await writeFlag(NOTIFICATIONS_ENABLED_KEY, granted);
+    await writeFlag(NOTIFICATIONS_PENDING_KEY, false);
+    setValue(granted);
+  }
+
+  async function enable() {
+    isEnabling.current = true;
+    setLoading(true);
+    setValue(true);
+    setErrorMessage(null);
+    try {
+      await turnOn();
+    } catch {
+      setErrorMessage(ENABLE_FAILED);
+      await switchBackOff().catch(ignore);
+    } finally {
+      isEnabling.current = false;
+      setLoading(false);
+    }
+  }
+
+  async function confirmDisable() {
+    setDisableConfirmVisible(false);
+    setLoading(true);
+    try {
+      const { failed } = await unregisterPushToken();
+      if (failed) throw new Error('The device was not unregistered');
+      await writeFlag(NOTIFICATIONS_ENABLED_KEY, false);
+      setValue(false);
+    } catch {
+      setErrorMessage(DISABLE_FAILED);
+      await writeFlag(NOTIFICATIONS_ENABLED_KEY, true).catch(ignore);
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  return {
+    value,
+    loading,
+    errorMessage,
+    disableConfirmVisible,
+    enable,
+    confirmDisable,
+    requestDisableConfirm: () => setDisableConfirmVisible(true),
+    cancelDisable: () => setDisableConfirmVisible(false),
+    clearError: () => setErrorMessage(null),
+  };
+}
