@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '@/6_shared/api';
+import { QUERY_KEYS } from '@/6_shared/constants';
+import { getErrorStatus } from '@/6_shared/lib';
+
+import type { User } from './types';
+
+export const USER_QUERY_KEY = [QUERY_KEYS.USER];
+
+const MAX_RETRIES = 3;
+
+async function fetchMe(): Promise<User> {
+  const { data } = await api.get<User | null>('/api/users/me', { params: { populate: '*' } });
+  // A proxy's page must neither pass for a signed-in customer nor replace the cached one.
+  if (!data?.id) throw new Error('The answer holds no user');
+  return data;
+}
+
+/** The data is null after a sign-out. */
+export function useCurrentUser() {
+  return useQuery<User | null>({
+    queryKey: USER_QUERY_KEY,
+    queryFn: fetchMe,
+    staleTime: 5 * 60_000,
+    retry: (retries, error) => getErrorStatus(error) !== 401 && retries < MAX_RETRIES,
+    // The gates mount readers of this query when it fails. If those fetched it again, the gates
+    // would go back to their loader, and so on for ever.
+    retryOnMount: false,
+  });
+}

@@ -1,0 +1,17 @@
+export { AuthFrame, AuthLinkRow } from './AuthFrame';
+export { createUsername } from './createUsername';
+export { LogoutModal } from './LogoutModal';
+export { isCooldownError, UNIQUE_CONFLICT } from './messages';
+export {
+  emailSchema,
+  forgotPasswordSchema,
+  loginSchema,
+  nameSchema,
+  PHONE_PREFIX,
+  phoneSchema,
+  registerSchema,
+  resetPasswordSchema,
+} from './schemas';
+export { useForgotPassword, useResetPassword } from './usePasswordRecovery';
+export { useLogin, useRegister } from './useSignIn';
+export { useLogout } from './useLogout';

@@ -1,0 +1,2 @@
+export { HasQuestions } from './HasQuestions';
+export { useSupportPhone } from './useFetchPhone';
