@@ -1,0 +1,1 @@
+export { CreateKit as default } from '@/pages/create-kit';

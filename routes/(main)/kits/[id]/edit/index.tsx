@@ -1,0 +1,1 @@
+export { EditKit as default } from '@/pages/edit-kit';

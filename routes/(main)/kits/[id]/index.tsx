@@ -1,0 +1,1 @@
+export { KitDetails as default } from '@/pages/kit-details';

@@ -1,0 +1,1 @@
+export { Kits as default } from '@/pages/kits';

@@ -1,0 +1,1 @@
+export { CreateKit } from './CreateKit';

@@ -1,0 +1,1 @@
+export { EditKit } from './EditKit';

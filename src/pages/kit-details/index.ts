@@ -1,0 +1,1 @@
+export { KitDetails } from './KitDetails';

@@ -1,0 +1,6 @@
+import { useUserKits } from '@/entities/kit';
+
+export function useKitsWidget({ userId }: { userId?: number }) {
+  const { data = [], isLoading } = useUserKits(userId);
+  return { kits: data, isKitsLoading: isLoading };
+}
