@@ -1,0 +1,1 @@
+export { BookingDetails as default } from '@/pages/booking-details';

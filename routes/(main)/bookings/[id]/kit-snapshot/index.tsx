@@ -1,0 +1,1 @@
+export { BookingKitSnapshot as default } from '@/pages/kit-snapshot';

@@ -1,0 +1,1 @@
+export { CleaningConfirmation as default } from '@/pages/confirmation';

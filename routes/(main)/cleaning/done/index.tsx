@@ -1,0 +1,1 @@
+export { CleaningDone as default } from '@/pages/done';

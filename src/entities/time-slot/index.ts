@@ -1,0 +1,2 @@
+export type { TimeSlot } from './types';
+export { useTimeSlotsByDate } from './useTimeSlotsByDate';

@@ -1,0 +1,1 @@
+export { CleaningConfirmation } from './CleaningConfirmation';

@@ -1,0 +1,1 @@
+export { CleaningDone } from './CleaningDone';

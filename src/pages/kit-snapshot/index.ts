@@ -1,0 +1,1 @@
+export { BookingKitSnapshot } from './BookingKitSnapshot';

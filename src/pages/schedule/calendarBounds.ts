@@ -1,0 +1,38 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { onAppActive, toLocalDateText } from '@/6_shared/lib';
+
+const BOOKABLE_MONTHS = 7;
+
+/** The first bookable day, which is tomorrow. */
+export function todayStr(now = new Date()): string {
+  return toLocalDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+}
+
+/** The same day seven months ahead, or that month's last day when it is shorter. */
+export function maxDateStr(now = new Date()): string {
+  const year = now.getFullYear();
+  const month = now.getMonth() + BOOKABLE_MONTHS;
+  const daysInMonth = new Date(year, month + 1, 0).getDate();
+  return toLocalDateText(new Date(year, month, Math.min(now.getDate(), daysInMonth)));
+}
+
+/** The app may run past midnight, so the bounds are worked out whenever the form is seen again. */
+export function useCalendarBounds() {
+  const [minDate, setMinDate] = useState(todayStr);
+  const [maxDate, setMaxDate] = useState(maxDateStr);
+
+  useFocusEffect(
+    useCallback(() => {
+      function update() {
+        setMinDate(todayStr());
+        setMaxDate(maxDateStr());
+      }
+      update();
+      return onAppActive(update);
+    }, []),
+  );
+
+  return { minDate, maxDate };
+}

@@ -1,0 +1,2 @@
+export { NearCleaningItem } from './NearCleaningItem';
+export { NoBookings } from './NoBookings';
