@@ -1,0 +1,4 @@
+export { FormInfo } from './FormInfo';
+export { Notifications } from './Notifications';
+export { Updates } from './Updates';
+export { UserAddresses } from './UserAddresses';
