@@ -21,6 +21,7 @@ function collectKeys(map: Map<string, unknown>, secrets: Set<string>) {
 }
 
 export const test = base.extend<{ backend: Backend; app: App }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
   backend: async ({}, provide) => {
     const backend = await serveApp();
     await provide(backend);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 interface Settings<Item> {
   initial?: Item | null;
@@ -10,12 +10,16 @@ const isSame = (a: unknown, b: unknown) => a === b;
 /** One choice among items. The operations keep their identity for the life of the screen. */
 export function useActiveItem<Item>({ initial = null, isEqual = isSame }: Settings<Item> = {}) {
   const [active, setActive] = useState<Item | null>(initial);
+  const latestRule = useRef(isEqual);
+  useEffect(() => {
+    latestRule.current = isEqual;
+  });
 
   const select = useCallback((item: Item) => setActive(item), []);
   const clear = useCallback(() => setActive(null), []);
   const toggle = useCallback(
-    (item: Item) => setActive((current) => (isEqual(current, item) ? null : item)),
-    [isEqual],
+    (item: Item) => setActive((current) => (latestRule.current(current, item) ? null : item)),
+    [],
   );
   const isActive = useCallback((item: Item) => isEqual(item, active), [isEqual, active]);
 

@@ -1,0 +1,21 @@
+import { readSnapshot } from './readSnapshot';
+
+const BOOKING = { id: 1, documentId: 'b', booking_status: 'confirmed', total_price: '700' };
+
+it('admits a snapshot by its own status too, and fills in what it lacks', () => {
+  const kit_snapshot = {
+    kit: {},
+    items: [{ custom_item_description: 'Плед', calculated_price: '700' }, {}],
+  };
+  expect(readSnapshot({ ...BOOKING, kit_snapshot })).toBeNull();
+  expect(
+    readSnapshot({ ...BOOKING, kit_snapshot, kit_snapshot_status: 'COMPLETED' }),
+  ).toMatchObject({
+    title: 'Комплект из snapshot',
+    total: 700,
+    lines: [
+      { name: 'Плед', price: 700 },
+      { name: 'Позиция #2', price: 0, priceText: 'Цена уточняется', quantity: 1 },
+    ],
+  });
+});
