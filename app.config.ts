@@ -33,6 +33,8 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.USE_BIOMETRIC',
       'android.permission.USE_FINGERPRINT',
     ],
@@ -50,6 +52,7 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     './scripts/withAndroidManifestRules.ts',
+    ['./scripts/withLightTheme.ts', { accent: BRAND_BLUE }],
   ],
   extra: { eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID } },
 };

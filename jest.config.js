@@ -6,7 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/nativeModules.ts', '<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^@test$': '<rootDir>/test',
+    '^@test(/.*)?$': '<rootDir>/test$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!(@?react-native|@?expo|@appmetrica|standard-navigation))',

@@ -20,7 +20,7 @@ test('a kit is booked, followed in the journal and cancelled', async ({ app, pag
   await app.chooseVisit();
   await expect(app.radio('Запись на 15:00 недоступна')).toBeDisabled();
   await app.field(COMMENT).fill('  Позвоните заранее ');
-  await app.button('Подтвердить').click();
+  await app.pressTwice(app.button('Подтвердить'));
 
   await expect(app.text('ул. Лесная, 12, кв. 45, подъезд. 3')).toBeVisible();
   await app.pressTwice(app.button(CONFIRM));
@@ -30,6 +30,8 @@ test('a kit is booked, followed in the journal and cancelled', async ({ app, pag
 
   await page.goBack();
   await expect(app.button(CONFIRM)).toBeDisabled();
+  await page.goBack();
+  await expect(app.radio('Запись на 12:00 недоступна')).toBeVisible();
   expect(app.bodies(/POST \/api\/bookings$/)).toEqual([
     {
       data: {
@@ -134,6 +136,11 @@ test('a price that changed is a mismatch, and the next confirmation asks anew', 
   await expect(app.text(MISMATCH)).toBeHidden();
   release();
   await expect(app.button(CONFIRM)).toBeEnabled();
+
+  // The first confirmation is still in the stack, with the old price.
+  await page.evaluate(() => history.go(-4));
+  await expect(app.text('1400₽')).toBeVisible();
+  await expect(app.text(MISMATCH)).toBeVisible();
 });
 
 test('a slot taken after the preview is refused, and can be tried again', async ({ app }) => {
@@ -207,6 +214,13 @@ test('addresses are added and deleted, and a deleted one is no longer chosen', a
   await expect(app.radio(/Лесная/)).toBeChecked();
 });
 
+test('a booking that cannot be read is not shown as a pending one', async ({ app }) => {
+  await app.launchSignedIn('/bookings/unknown');
+  await expect(app.heading('Запись не найдена')).toBeVisible();
+  await app.button('Вернуться').click();
+  await expect(app.text('Добро пожаловать,')).toBeVisible();
+});
+
 test('a finished booking shows its kit as it was', async ({ app, context, page }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   Object.assign(app.kit('Спальня'), { title: 'Переименован', base_price: 9999 });
@@ -246,11 +260,12 @@ test('the calendar’s bounds move on when the app comes back after midnight', a
   await page.clock.install({ time: new Date(2031, 2, 14, 23, 0) });
   await app.launchSignedIn('/cleaning/schedule');
   await expect(app.day(new Date(2031, 2, 14))).toBeDisabled();
-  await expect(app.day(new Date(2031, 2, 15))).toBeEnabled();
+  await app.day(new Date(2031, 2, 15)).click();
 
   await page.clock.fastForward('02:00:00');
   await app.returnToForeground();
   await expect(app.day(new Date(2031, 2, 15))).toBeDisabled();
+  await expect(app.text('Сначала выберите дату')).toBeVisible();
 
   for (let month = 0; month < 7; month += 1) await app.button('Следующий месяц').click();
   await expect(app.day(new Date(2031, 9, 15))).toBeEnabled();

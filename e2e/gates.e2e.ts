@@ -67,7 +67,11 @@ test('signed out, an outage covers the reset link and "Повторить" bring
   await expect(app.link('На стартовый экран')).toBeHidden();
 
   recover();
+  const release = await app.hold(/service-phone-setting$/);
   await app.button('Повторить').click();
+  await expect.poll(() => app.sent(/service-phone-setting$/).length).toBe(2);
+  await expect(app.heading(OUTAGE)).toBeVisible();
+  release();
   await expect(app.button('Сохранить пароль')).toBeEnabled();
   expect(app.sent(/service-phone-setting$/)).toHaveLength(2);
 });

@@ -124,14 +124,16 @@ test('saving again after a lost answer leaves exactly the rows on screen', async
   await variant(app, 'Угловой').click();
 
   const failure = app.text('Не удалось обновить комплект. Попробуйте ещё раз.');
+  const reads = /GET \/api\/kits\?filters\[documentId/;
   const reconnect = await app.loseAnswer(/POST \/api\/kit-items/);
+  const recover = await app.answer(reads, 500);
   await app.button(SAVE).click();
   await expect(failure).toBeVisible();
+  await expect.poll(() => app.sent(reads).length).toBe(2);
   reconnect();
 
-  const recover = await app.answer(/GET \/api\/kits\?filters\[documentId/, 500);
   await app.button(SAVE).click();
-  await expect.poll(() => app.sent(/GET \/api\/kits\?filters\[documentId/).length).toBe(2);
+  await expect.poll(() => app.sent(reads).length).toBeGreaterThan(2);
   await expect(failure).toBeVisible();
   await expect(app.text('7100₽')).toBeVisible();
   expect(app.sent(/PUT \/api\/kits/)).toHaveLength(1);
@@ -141,4 +143,17 @@ test('saving again after a lost answer leaves exactly the rows on screen', async
   await expect(app.text('Добро пожаловать,')).toBeVisible();
   expect(pricesOf(app, kit)).toEqual(['1 for 2600', '1 for 4500']);
   expect(kit.base_price).toBe(7100);
+});
+
+test('a save that ends late does not close the screen opened meanwhile', async ({ app, page }) => {
+  await app.launchSignedIn(`/kits/${app.kit('Кабинет').documentId}/edit`);
+  const release = await app.hold(/PUT \/api\/kit-items/);
+  await app.button(SAVE).click();
+  await app.role('tab', 'Журнал').click();
+  await expect(app.heading('Все записи')).toBeVisible();
+
+  const refreshed = page.waitForResponse(/users\/me/);
+  release();
+  await refreshed;
+  await app.role('tab', 'Отменена 1').click();
 });

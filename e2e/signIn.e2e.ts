@@ -20,7 +20,10 @@ test('the first launch leads through the slides to registration and the first ki
     await expect(page).toHaveURL('/auth/register', { timeout: 1000 });
   }).toPass();
 
+  await app.field('Придумайте пароль').fill('olga-parol');
+  await app.field('Повторите пароль').fill('drugoi-parol');
   await app.button('Зарегистрироваться').click();
+  await expect(app.text('Пароли не совпадают')).toBeVisible();
   await expect(app.text('Укажите имя')).toBeVisible();
   await expect(app.text('Минимум 10 символов')).toBeVisible();
   await expect(app.text(/необходимо принять политику/)).toBeVisible();
@@ -28,7 +31,6 @@ test('the first launch leads through the slides to registration and the first ki
   await app.field('Имя').fill('Ольга');
   await app.field('Email').fill(DEMO_CUSTOMER.email);
   await app.field('Телефон').fill('79001234567');
-  await app.field('Придумайте пароль').fill('olga-parol');
   await app.field('Повторите пароль').fill('olga-parol');
   await app.role('checkbox', /Я даю согласие/).click({ position: { x: 10, y: 10 } });
   await app.button('Зарегистрироваться').click();
@@ -106,10 +108,9 @@ test('a forgotten password is replaced through the e-mailed link', async ({
   await expect(app.button(/^Отправить повторно \(0[01]:\d\d\)$/)).toBeDisabled();
 
   for (let attempt = 2; attempt <= 3; attempt += 1) {
-    await expect(async () => {
-      await page.clock.runFor(20_000);
-      await app.button('Отправить ссылку').click({ timeout: 200 });
-    }).toPass();
+    // A jump of the clock, as when the app was in the background with its timers held.
+    await page.clock.fastForward(60_000);
+    await app.button('Отправить ссылку').click();
     await expect(app.text(/^Письмо уже отправлено/)).toBeVisible();
   }
   await expect(app.text(/^Проблемы с отправкой письма/)).toContainText(SUPPORT_PHONE);

@@ -3,11 +3,11 @@ import { parseSettings } from '../src/6_shared/config/parseSettings';
 type Environment = Record<string, string | undefined>;
 
 /**
- * Stops a release build whose settings are incomplete. `RELEASE_BUILD` marks the generation of the
- * Android project for a release; every production bundle is a release too, unless made for tests.
+ * Stops a release build whose settings are incomplete. An Android project is a release when EAS or
+ * `RELEASE_BUILD` says so; every production bundle is one too, unless it is made for tests.
  */
 export function assertReleaseSettings(env: Environment): void {
-  const isReleaseProject = env.RELEASE_BUILD === '1';
+  const isReleaseProject = env.RELEASE_BUILD === '1' || env.EAS_BUILD === 'true';
   const isTestBuild = env.EXPO_PUBLIC_TEST_BUILD === '1';
 
   if (isReleaseProject && isTestBuild) {

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { startExpo } from './expoCli';
@@ -35,6 +36,9 @@ async function start(isAndroid: boolean) {
 
   await startBackend(isAndroid ? 'himchistka://' : APP_URL);
   console.log(isAndroid ? describeBackend() : `App:            ${APP_URL}\n${describeBackend()}`);
+  if (existsSync('.env') || process.env.EXPO_PUBLIC_API_URL) {
+    console.log('Your own settings apply: with EXPO_PUBLIC_API_URL the app uses that backend.');
+  }
 
   const command = isAndroid ? ['run:android'] : ['start', '--web'];
   const expo = startExpo([...command, '--port', String(APP_PORT)]);

@@ -5,8 +5,8 @@ import type { PropsWithChildren } from 'react';
 import { tokenStorage } from '@/6_shared/api';
 import { getQueryClient } from '@/6_shared/lib';
 
-import { DEMO_CUSTOMER } from '../dev/backend';
 import { network } from './network';
+import { DEMO_CUSTOMER } from '../dev/backend';
 
 export { network } from './network';
 export { phone } from './phone';

@@ -1,7 +1,7 @@
 jest.mock('expo-notifications', () => jest.requireActual('./phone').notificationsModule);
 jest.mock('expo-secure-store', () => jest.requireActual('./phone').secureStoreModule);
 jest.mock('expo-application', () => jest.requireActual('./phone').applicationModule);
-jest.mock('@appmetrica/react-native-analytics', () => ({ activate: () => {} }));
+jest.mock('@appmetrica/react-native-analytics', () => ({ activate: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
 
-import { tokenStorage } from '@/6_shared/api';
-import { getQueryClient } from '@/6_shared/lib';
+import type * as Api from '@/6_shared/api';
+import type * as Lib from '@/6_shared/lib';
 
 import { network } from './network';
 import { phone } from './phone';
 
-// A finished mutation would otherwise keep a five-minute timer, and Jest with it.
-getQueryClient().setMutationDefaults([], { gcTime: Infinity });
+// The app is loaded only after the test file, so that the file's own mocks apply to it.
+const getQueryClient = () => jest.requireActual<typeof Lib>('@/6_shared/lib').getQueryClient();
+const clearTokens = () => jest.requireActual<typeof Api>('@/6_shared/api').tokenStorage.clear();
 
 const spies: jest.SpyInstance[] = [];
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   network.reset();
   phone.reset();
   await AsyncStorage.clear();
-  await tokenStorage.clear();
+  await clearTokens();
 });
 
 afterEach(() => {

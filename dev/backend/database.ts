@@ -8,6 +8,7 @@ export function randomText(): string {
 
 export class Table<Fields> {
   rows: Stored<Fields>[] = [];
+  private readonly index = new Map<number | null, Stored<Fields>>();
   private lastId: number;
 
   /** Tables count from different numbers, so that an id sent for the wrong record finds nothing. */
@@ -18,11 +19,12 @@ export class Table<Fields> {
   insert(fields: Fields): Stored<Fields> {
     const row = { id: ++this.lastId, documentId: randomText(), ...fields };
     this.rows.push(row);
+    this.index.set(row.id, row);
     return row;
   }
 
   byId(id: number | null): Stored<Fields> | undefined {
-    return this.rows.find((row) => row.id === id);
+    return this.index.get(id);
   }
 
   byDocumentId(documentId: string): Stored<Fields> | undefined {
@@ -31,6 +33,7 @@ export class Table<Fields> {
 
   remove(row: Stored<Fields>): void {
     this.rows = this.rows.filter((other) => other !== row);
+    this.index.delete(row.id);
   }
 }
 

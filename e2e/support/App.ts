@@ -69,17 +69,18 @@ export class App {
     return release;
   }
 
-  /** The backend does what was asked, but its answer never arrives. */
-  loseAnswer(pattern: RegExp) {
-    return this.intercept(pattern, async (route) => {
-      const request = route.request();
-      await this.backend.app.request(request.url(), {
-        method: request.method(),
-        headers: request.headers(),
-        body: request.postData(),
-      });
-      await route.abort();
+  /** Lets the backend do what an intercepted request asks, without answering the app. */
+  async forward(route: Route) {
+    const request = route.request();
+    await this.backend.app.request(request.url(), {
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData(),
     });
+  }
+
+  loseAnswer(pattern: RegExp) {
+    return this.intercept(pattern, (route) => this.forward(route).then(() => route.abort()));
   }
 
   /** Launches the app with the tokens of an earlier sign-in. */

@@ -50,7 +50,7 @@ export function RootContent() {
         />
       ) : null}
       {!gate && <Header />}
-      <View aria-hidden={gate !== null} style={styles.screen}>
+      <View collapsable={false} aria-hidden={gate !== null} style={styles.screen}>
         <StoredTokenContext value={signIn.hasStoredToken}>
           {hasStack && (
             <ScreenStack firstRoute="index" isBlank={gate !== null && !gate.keepsScreens} />

@@ -32,7 +32,7 @@ function useStoredToken(user: UseQueryResult) {
 }
 
 function useLivenessProbe(enabled: boolean) {
-  return useQuery({
+  const probe = useQuery({
     queryKey: ['auth-backend-healthcheck'],
     queryFn: async () => {
       await api.get('/api/service-phone-setting');
@@ -42,6 +42,12 @@ function useLivenessProbe(enabled: boolean) {
     staleTime: 5 * 60_000,
     retry: false,
   });
+
+  // A new attempt clears the error at once, but the card is to stay until it has an answer.
+  const [isDown, setIsDown] = useState(false);
+  if (!probe.isFetching && isDown !== isCutOff(probe)) setIsDown(!isDown);
+
+  return { isDown, refetch: probe.refetch };
 }
 
 export function useSignInGates() {
@@ -59,7 +65,7 @@ export function useSignInGates() {
   return {
     isTokenRead,
     hasStoredToken,
-    isBackendDown: (isProbing && isCutOff(probe)) || (hasStoredToken && isCutOff(user)),
+    isBackendDown: (isProbing && probe.isDown) || (hasStoredToken && isCutOff(user)),
     isCheckingSignIn: !isTokenRead || (hasStoredToken && user.isLoading),
     isSignedInOnEntryRoute: hasStoredToken && Boolean(user.data) && ENTRY_ROUTES.includes(path),
     retry,

@@ -90,10 +90,31 @@ describe('a sign-out', () => {
     expect(await tokenStorage.getAccessToken()).toBe(tokens === newer ? 'newer' : null);
   });
 
+  it('keeps a request of the ended sign-in from being repeated for the next one', async () => {
+    const answer = deferred<{ status: number }>();
+    network.on(/api\/a$/, () => answer.promise);
+    const request = api.put('/api/a');
+    await settle();
+
+    await tokenStorage.clear();
+    await tokenStorage.setTokens(newer.accessToken, newer.refreshToken);
+    answer.resolve({ status: 401 });
+    await expect(request).rejects.toMatchObject(unauthorized);
+    expect(network.lines()).toEqual(['PUT /api/a']);
+  });
+
+  it('is not undone by a deletion that fails', async () => {
+    jest.spyOn(secureStore, 'remove').mockRejectedValueOnce(new Error('The store is locked'));
+    await expect(tokenStorage.clear()).rejects.toThrow();
+    expect(await tokenStorage.getAccessToken()).toBeNull();
+    expect(stored()).not.toHaveProperty('refreshToken');
+  });
+
   it('is not undone by a read that began before it', async () => {
     const slowRead = deferred<string>();
     jest.spyOn(secureStore, 'get').mockReturnValueOnce(slowRead.promise);
     const read = tokenStorage.getAccessToken();
+    await settle();
     const cleared = tokenStorage.clear();
     slowRead.resolve('old');
     await cleared;

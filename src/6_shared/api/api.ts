@@ -13,7 +13,7 @@ interface RefreshResponse {
   refreshToken?: string;
 }
 
-type Request = InternalAxiosRequestConfig & { isRetried?: boolean };
+type Request = InternalAxiosRequestConfig & { isRetried?: boolean; generation?: number };
 
 const SIGN_IN_PATHS = '/api/auth/local';
 
@@ -47,7 +47,7 @@ async function renewTokens(generation: number): Promise<string | null> {
     // A failed refresh ends the sign-in just as an answer without a token does.
   }
 
-  if (isSameSignIn()) await tokenStorage.clear();
+  if (isSameSignIn()) await tokenStorage.clear().catch(() => {});
   return null;
 }
 
@@ -64,6 +64,7 @@ function refreshAccessToken(): Promise<string | null> {
 }
 
 async function addBearerToken(request: Request): Promise<Request> {
+  request.generation ??= getTokenGeneration();
   if (request.url?.startsWith(SIGN_IN_PATHS)) return request;
   const token = await tokenStorage.getAccessToken();
   if (token) request.headers.Authorization = `Bearer ${token}`;
@@ -74,6 +75,8 @@ async function retryWithFreshToken(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error) || error.response?.status !== 401) throw error;
   const request: Request | undefined = error.config;
   if (!request || request.isRetried) throw error;
+  // A request of an ended sign-in must not be repeated in the next customer's name.
+  if (request.generation !== getTokenGeneration()) throw error;
 
   request.isRetried = true;
   const token = await refreshAccessToken();

@@ -4,6 +4,9 @@ type TokenKey = 'accessToken' | 'refreshToken';
 
 const memory: Record<TokenKey, string | null> = { accessToken: null, refreshToken: null };
 
+/** Entries of an ended sign-in that the store may still hold. */
+const undeleted = new Set<TokenKey>();
+
 let generation = 0;
 let lastOperation: Promise<unknown> = Promise.resolve();
 
@@ -22,7 +25,7 @@ function inTurn<Result>(operation: () => Promise<Result>): Promise<Result> {
 async function read(key: TokenKey): Promise<string | null> {
   if (memory[key]) return memory[key];
   const begunIn = generation;
-  const stored = await inTurn(() => secureStore.get(key));
+  const stored = await inTurn(async () => (undeleted.has(key) ? null : secureStore.get(key)));
   if (begunIn !== generation) return null;
   memory[key] ??= stored || null;
   return memory[key];
@@ -31,6 +34,15 @@ async function read(key: TokenKey): Promise<string | null> {
 async function write(key: TokenKey, token: string): Promise<void> {
   memory[key] = token;
   await inTurn(() => secureStore.set(key, token));
+}
+
+function remove(key: TokenKey): Promise<void> {
+  memory[key] = null;
+  undeleted.add(key);
+  return inTurn(async () => {
+    await secureStore.remove(key);
+    undeleted.delete(key);
+  });
 }
 
 export const tokenStorage = {
@@ -45,11 +57,6 @@ export const tokenStorage = {
 
   async clear(): Promise<void> {
     generation += 1;
-    memory.accessToken = null;
-    memory.refreshToken = null;
-    await inTurn(async () => {
-      await secureStore.remove('accessToken');
-      await secureStore.remove('refreshToken');
-    });
+    await Promise.all([remove('accessToken'), remove('refreshToken')]);
   },
 };

@@ -11,9 +11,9 @@ export { formatDate, formatDateDayMonth, formatTime, toLocalDateText } from './f
 export { getImageUrl, type MediaRef } from './getImageUrl';
 export { getQueryClient, invalidateQueries } from './getQueryClient';
 export { Image } from './Image';
-export { callPhone, openSitePage, vibrateBriefly } from './links';
+export { callPhone, openLink, openSitePage, vibrateBriefly } from './links';
 export { log } from './log';
-export { goBack, linkTo, useRouteId, useRouteParams } from './navigation';
+export { linkTo, useBackFromHere, useRouteId, useRouteParams } from './navigation';
 export { normalizeParam, parseIdParam, parseNumberParam, type RouteParams } from './params';
 export { formatPrice, formatQuantity, hasPendingKitPrice, isPricePending } from './price';
 export { onAppActive, useOnShownAndActive } from './onAppActive';

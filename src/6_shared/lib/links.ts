@@ -6,9 +6,8 @@ export function openSitePage(page: string): void {
   Linking.openURL(SETTINGS.siteUrl + page).catch(() => {});
 }
 
-/** Tells whether the dialer was opened. */
-export async function callPhone(phone: string): Promise<boolean> {
-  const link = `tel:${phone}`;
+/** Tells whether the system took the link. */
+export async function openLink(link: string): Promise<boolean> {
   try {
     if (!(await Linking.canOpenURL(link))) return false;
     await Linking.openURL(link);
@@ -16,6 +15,10 @@ export async function callPhone(phone: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+export function callPhone(phone: string): Promise<boolean> {
+  return openLink(`tel:${phone}`);
 }
 
 export function vibrateBriefly(): void {

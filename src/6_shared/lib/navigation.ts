@@ -1,4 +1,4 @@
-import { type Href, router, useRoute } from 'expo-router';
+import { type Href, router, useNavigation, useRoute } from 'expo-router';
 
 import { SCREENS } from '@/6_shared/constants';
 
@@ -9,10 +9,16 @@ export function linkTo(href: Href) {
   return { role: 'link', onPress: () => router.navigate(href) } as const;
 }
 
-/** A screen that a link opened from outside the app has nothing behind it. */
-export function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(SCREENS.DASHBOARD);
+/** Leaves this screen, unless the customer has meanwhile opened another above it. */
+export function useBackFromHere(): () => void {
+  const navigation = useNavigation();
+
+  return () => {
+    if (!navigation.isFocused()) return;
+    // A screen that a link opened from outside the app has nothing behind it.
+    if (router.canGoBack()) router.back();
+    else router.replace(SCREENS.DASHBOARD);
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 /** Calls the listener on every return to the foreground; gives the function that stops it. */
@@ -9,10 +10,8 @@ export function onAppActive(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
-/** Runs a memoised check now, whenever it changes, and on every return to the foreground. */
+/** Runs a memoised check when it changes, and whenever the screen or the app comes to the front. */
 export function useOnShownAndActive(check: () => void): void {
-  useEffect(() => {
-    check();
-    return onAppActive(check);
-  }, [check]);
+  useFocusEffect(useCallback(() => void check(), [check]));
+  useEffect(() => onAppActive(check), [check]);
 }

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 5,
-    paddingHorizontal: 10,
+    padding: 10,
     borderRadius: RADIUS.BASE,
   },
   fullWidth: { width: '100%' },

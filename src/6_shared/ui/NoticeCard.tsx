@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getErrorMessage, goBack } from '@/6_shared/lib';
+import { getErrorMessage, useBackFromHere } from '@/6_shared/lib';
 
 import { Button } from './Button';
 import { Container } from './Container';
@@ -36,6 +36,8 @@ export function NoticeCard({
 }
 
 export function NotFoundCard({ title, error }: { title: string; error: unknown }) {
+  const goBack = useBackFromHere();
+
   return (
     <NoticeCard title={title} text={error ? getErrorMessage(error) : undefined}>
       <Button label="Вернуться" onPress={goBack} />

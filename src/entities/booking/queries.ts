@@ -1,5 +1,4 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { useId } from 'react';
 
 import type { RecordId } from '@/6_shared/api';
 import { QUERY_KEYS } from '@/6_shared/constants';
@@ -44,15 +43,10 @@ async function requirePreview(choice: BookingChoice): Promise<BookingPreview> {
   return preview;
 }
 
-/**
- * The key ends with the caller's own id: a preview is a verdict on the kit as it was then, and an
- * earlier confirmation of the same choice may still be mounted lower in the stack.
- */
+/** A verdict on the kit and the slot as they are now, so it is not kept for a later asker. */
 export function useBookingPreview(choice: BookingChoice | null) {
-  const opening = useId();
-
   return useQuery({
-    queryKey: ['booking-preview', choice?.kitId, choice?.addressId, choice?.timeSlotId, opening],
+    queryKey: ['booking-preview', choice?.kitId, choice?.addressId, choice?.timeSlotId],
     queryFn: choice ? () => requirePreview(choice) : skipToken,
     gcTime: 0,
   });

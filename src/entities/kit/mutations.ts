@@ -1,13 +1,5 @@
-import { useRef } from 'react';
-
 import { QUERY_KEYS } from '@/6_shared/constants';
-import {
-  getErrorMessage,
-  getErrorStatus,
-  getQueryClient,
-  invalidateQueries,
-  log,
-} from '@/6_shared/lib';
+import { getErrorMessage, getErrorStatus, invalidateQueries, log } from '@/6_shared/lib';
 import { useCustomMutation } from '@/6_shared/services';
 
 import { createKit, deleteKit, updateKit, updateKitTitle } from './requests';
@@ -34,13 +26,14 @@ export function useCreateKitPost() {
   });
 }
 
-export function useUpdateKit() {
-  const hasAttempted = useRef(false);
+/** Kits that were written in this run: an editor, even a newly opened one, may hold an older copy. */
+const attemptedKits = new Set<string>();
 
+export function useUpdateKit() {
   return useCustomMutation({
     mutationFn: (payload: KitUpdatePayload) => {
-      const isRepeat = hasAttempted.current;
-      hasAttempted.current = true;
+      const isRepeat = attemptedKits.has(payload.kitDocumentId);
+      attemptedKits.add(payload.kitDocumentId);
       return updateKit(payload, isRepeat);
     },
     onSuccess: (answer, { kitDocumentId }) => {
@@ -49,11 +42,8 @@ export function useUpdateKit() {
     },
     onError: (error, { kitDocumentId }) => {
       log.debug('Kit update error', error);
-      // Some writes may have gone through, so the next editor must not trust the cached copy.
-      void getQueryClient().invalidateQueries({
-        queryKey: [KIT, kitDocumentId],
-        refetchType: 'none',
-      });
+      // Some of the writes may have gone through.
+      invalidateQueries([KITS], [KIT, kitDocumentId]);
     },
     describeError: (error) =>
       describeChangeError(error, 'Не удалось обновить комплект. Попробуйте ещё раз.'),

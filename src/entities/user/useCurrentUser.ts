@@ -12,8 +12,10 @@ const MAX_RETRIES = 3;
 
 async function fetchMe(): Promise<User> {
   const { data } = await api.get<User | null>('/api/users/me', { params: { populate: '*' } });
-  // A proxy's page must neither pass for a signed-in customer nor replace the cached one.
-  if (!data?.id) throw new Error('The answer holds no user');
+  // A proxy's page is neither a customer nor a refusal of the token.
+  if (!data?.id) {
+    throw Object.assign(new Error('The answer holds no user'), { code: 'BACKEND_UNAVAILABLE' });
+  }
   return data;
 }
 

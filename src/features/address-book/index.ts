@@ -1,5 +1,5 @@
 export type { Address } from '@/entities/booking';
 
-export { useDeletedAddresses, useUserAddresses } from './model/accessors';
+export { useDeletedAddressIds, useUserAddresses } from './model/accessors';
 export { formatAddressLine } from './model/formatAddressLine';
 export { UserAddressesManager } from './ui/UserAddressesManager';

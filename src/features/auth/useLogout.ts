@@ -16,7 +16,9 @@ async function unregisterDevice(storedMeta: string, accessToken: string | null):
   try {
     const meta = parsePushTokenMeta(storedMeta);
     const headers = accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
-    if (meta) await api.post(UNREGISTER_DEVICE_PATH, { token: meta.token }, { headers });
+    // A late 401 must not start a refresh with the tokens of the next sign-in.
+    const options = { headers, validateStatus: () => true };
+    if (meta) await api.post(UNREGISTER_DEVICE_PATH, { token: meta.token }, options);
   } finally {
     await AsyncStorage.removeItem(LAST_TOKEN_META_KEY);
   }

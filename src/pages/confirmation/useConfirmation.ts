@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useRef } from 'react';
 
 import { SCREENS } from '@/6_shared/constants';
@@ -46,8 +46,10 @@ export function useConfirmation() {
   const ids = kitId && addressId && timeSlotId ? { kitId, addressId, timeSlotId } : null;
 
   const { data: user } = useCurrentUser();
-  const { data: preview, isError, isFetching } = useBookingPreview(ids);
   const creation = useCreateBookingPost();
+  // Lower in the stack the screen lets go of its preview, and so asks anew when it is back in front.
+  const isAsking = useIsFocused() && !creation.isSuccess;
+  const { data: preview, isError, isFetching } = useBookingPreview(isAsking ? ids : null);
   // The screen stays under the done screen. Only a failure lets it book once more.
   const isSpent = useRef(false);
 
@@ -84,7 +86,7 @@ export function useConfirmation() {
     isMismatch,
     isPreviewFailed: isError,
     errorMessage: creation.errorMessage,
-    canConfirm: Boolean(isBookable) && !creation.isPending && !creation.isSuccess,
+    canConfirm: Boolean(isBookable) && !creation.isPending,
     confirm,
     backToSchedule: () => reopenSchedule(choice),
   };

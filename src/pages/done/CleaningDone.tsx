@@ -35,10 +35,24 @@ export function CleaningDone() {
         <Congratulation />
         <Widget style={styles.card}>
           {displayId ? (
-            <LabeledValue isProminent label="Номер заявки" value={`#${displayId}`} />
+            <LabeledValue
+              textAlign="center"
+              isProminent
+              label="Номер заявки"
+              value={`#${displayId}`}
+            />
           ) : null}
-          <LabeledValue isProminent label="Химчистка назначена на" value={when} />
-          <LabeledValue label="по адресу" value={normalizeParam(params.address)} />
+          <LabeledValue
+            textAlign="center"
+            isProminent
+            label="Химчистка назначена на"
+            value={when}
+          />
+          <LabeledValue
+            textAlign="center"
+            label="по адресу"
+            value={normalizeParam(params.address)}
+          />
         </Widget>
         <Column gap={10}>
           {documentId ? (

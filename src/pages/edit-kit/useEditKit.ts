@@ -1,12 +1,23 @@
-import { goBack, useRouteId } from '@/6_shared/lib';
+import { useState } from 'react';
+
+import { useBackFromHere, useRouteId } from '@/6_shared/lib';
 import { openScheduleWithKit, useKitById, useUpdateKit } from '@/entities/kit';
 import { buildUpdatePayload, useKitBuilder, useSaveButtons } from '@/features/kit-builder';
 
 import { useRowsFromKit } from './useRowsFromKit';
 
+/** A read that fails gives null, which must not take the customer's unsaved rows off the screen. */
+function useLastReadKit(id?: string) {
+  const { data, isLoading } = useKitById(id);
+  const [last, setLast] = useState({ id, kit: data });
+  if (last.id !== id || (data && data !== last.kit)) setLast({ id, kit: data });
+  return { kit: data ?? (last.id === id ? last.kit : null), isKitLoading: isLoading };
+}
+
 export function useEditKit() {
   const id = useRouteId();
-  const { data: kit, isLoading: isKitLoading } = useKitById(id);
+  const { kit, isKitLoading } = useLastReadKit(id);
+  const goBack = useBackFromHere();
   const builder = useKitBuilder();
   const { mutate, isPending, isError, errorMessage } = useUpdateKit();
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 const COOLDOWN_S = 60;
 
@@ -8,14 +8,23 @@ export function formatCooldown(seconds: number): string {
     .join(':');
 }
 
+/** Counts by the clock, since Android holds timers while the customer is in the mail app. */
 export function useCooldown() {
   const [cooldown, setCooldown] = useState(0);
+  const endsAt = useRef(0);
+  const isRunning = cooldown > 0;
 
   useEffect(() => {
-    if (cooldown === 0) return;
-    const timer = setInterval(() => setCooldown((left) => Math.max(left - 1, 0)), 1000);
+    if (!isRunning) return;
+    const tick = () => setCooldown(Math.max(Math.round((endsAt.current - Date.now()) / 1000), 0));
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, [cooldown]);
+  }, [isRunning]);
 
-  return { cooldown, startCooldown: () => setCooldown(COOLDOWN_S) };
+  function startCooldown() {
+    endsAt.current = Date.now() + COOLDOWN_S * 1000;
+    setCooldown(COOLDOWN_S);
+  }
+
+  return { cooldown, startCooldown };
 }

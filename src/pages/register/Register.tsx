@@ -27,6 +27,8 @@ export function Register() {
   const { register, isLoading, errorMessage, errorCode, errorConflicts } = useRegister();
   const { control, handleSubmit, setFocus } = useForm({
     resolver: valibotResolver(registerSchema),
+    // Otherwise the resolver skips the rule on both passwords while any other field fails.
+    criteriaMode: 'all',
     defaultValues: {
       name: '',
       email: '',

@@ -4,12 +4,10 @@ import { Button, Container, KeyboardScroll } from '@/6_shared/ui';
 import { UserAddressesManager } from '@/features/address-book';
 import { ScheduleCommentSection, ScheduleHeader } from '@/widgets/schedule';
 
-import { useCalendarBounds } from './calendarBounds';
 import { useSchedule } from './useSchedule';
 
 export function Schedule() {
   const form = useSchedule();
-  const { minDate, maxDate } = useCalendarBounds();
 
   return (
     <KeyboardScroll
@@ -26,8 +24,8 @@ export function Schedule() {
           onToggleModal={form.toggleModal}
           onSelectKit={form.handleSelectKit}
           selectedDate={form.selectedDate ?? ''}
-          minDate={minDate}
-          maxDate={maxDate}
+          minDate={form.minDate}
+          maxDate={form.maxDate}
           onSelectDate={form.setSelectedDate}
           times={form.times}
           selectedTimeId={form.selectedTimeSlotId}

@@ -1,7 +1,6 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { onAppActive, toLocalDateText } from '@/6_shared/lib';
+import { toLocalDateText, useOnShownAndActive } from '@/6_shared/lib';
 
 const BOOKABLE_MONTHS = 7;
 
@@ -19,20 +18,22 @@ export function maxDateStr(now = new Date()): string {
 }
 
 /** The app may run past midnight, so the bounds are worked out whenever the form is seen again. */
-export function useCalendarBounds() {
+export function useCalendarBounds(onNewDay: (minDate: string) => void) {
   const [minDate, setMinDate] = useState(todayStr);
   const [maxDate, setMaxDate] = useState(maxDateStr);
 
-  useFocusEffect(
+  useOnShownAndActive(
     useCallback(() => {
-      function update() {
-        setMinDate(todayStr());
-        setMaxDate(maxDateStr());
-      }
-      update();
-      return onAppActive(update);
+      setMinDate(todayStr());
+      setMaxDate(maxDateStr());
     }, []),
   );
+
+  const [reportedMinDate, setReportedMinDate] = useState(minDate);
+  if (minDate !== reportedMinDate) {
+    setReportedMinDate(minDate);
+    onNewDay(minDate);
+  }
 
   return { minDate, maxDate };
 }

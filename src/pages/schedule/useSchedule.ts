@@ -12,10 +12,11 @@ import { useCurrentUser } from '@/entities/user';
 import {
   type Address,
   formatAddressLine,
-  useDeletedAddresses,
+  useDeletedAddressIds,
   useUserAddresses,
 } from '@/features/address-book';
 
+import { useCalendarBounds } from './calendarBounds';
 import { useSchedulePrefill } from './useSchedulePrefill';
 import { useScheduleTimeSlots } from './useScheduleTimeSlots';
 
@@ -55,10 +56,9 @@ function useAddressRules(
   { activeId, setActiveId }: ReturnType<typeof useActiveId<number>>,
   isChosenByRoute: boolean,
 ) {
-  const deleted = useDeletedAddresses();
-  const isDeleted = (address: Address) => deleted.includes(address.documentId);
-  const isChosenDeleted = addresses.some((other) => other.id === activeId && isDeleted(other));
-  const [first, second] = addresses.filter((address) => !isDeleted(address));
+  const deletedIds = useDeletedAddressIds();
+  const isChosenDeleted = activeId !== null && deletedIds.includes(activeId);
+  const [first, second] = addresses.filter(({ id }) => !deletedIds.includes(id));
   const onlyId = !isChosenByRoute && !second ? first?.id : undefined;
 
   useEffect(() => {
@@ -75,7 +75,14 @@ export function useSchedule() {
   const kitChoice = useActiveId();
   const addressChoice = useActiveId();
   const { activeId: selectedTimeSlotId, setActiveId: setSelectedTimeSlotId } = useActiveId();
-  const { active: selectedDate, select: setSelectedDate } = useActiveItem<string>();
+  const {
+    active: selectedDate,
+    select: setSelectedDate,
+    clear: clearDate,
+  } = useActiveItem<string>();
+  const bounds = useCalendarBounds((minDate) => {
+    if (selectedDate && selectedDate < minDate) clearDate();
+  });
   const { control, getValues, setValue } = useForm({ defaultValues: { comment: '' } });
   const [isModalVisible, setIsModalVisible] = useState(false);
 
@@ -114,7 +121,8 @@ export function useSchedule() {
       addressId: String(selectedAddressId),
       comment: getValues('comment'),
     };
-    router.push({ pathname: SCREENS.CLEANING_CONFIRMATION, params });
+    // Unlike `push`, this opens one screen for a double press.
+    router.navigate({ pathname: SCREENS.CLEANING_CONFIRMATION, params });
   }
 
   function handleSelectKit(id: number) {
@@ -123,6 +131,7 @@ export function useSchedule() {
   }
 
   return {
+    ...bounds,
     userId,
     kits,
     isLoading,

@@ -5,6 +5,8 @@ import { network, phone, settle } from '@test';
 
 import { useNotificationsPrompt } from './useNotificationsPrompt';
 
+jest.mock('expo-router', () => jest.requireActual('@test/screenInFront'));
+
 const KEY = 'notifications_prompt_dismissed';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = 1_800_000_000_000;

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { RADIUS, SCREENS } from '@/6_shared/constants';
 import { RefreshIcon } from '@/6_shared/icons';
@@ -125,7 +125,9 @@ function KitChooser({ kits, isModalVisible, onToggleModal, onSelectKit }: Props)
         data={kits}
         keyExtractor={({ id }) => String(id)}
         renderItem={renderKit}
-        contentContainerStyle={styles.kits}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListFooterComponentStyle={styles.footer}
         ListFooterComponent={<ModalFooter onLeave={onToggleModal} />}
       />
     </Modal>
@@ -152,5 +154,6 @@ function ModalFooter({ onLeave }: { onLeave: () => void }) {
 const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   chooser: { maxHeight: 530 },
-  kits: { gap: 12 },
+  gap: { height: 12 },
+  footer: { marginTop: 11 },
 });

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 
 import { network, phone, settle } from '@test';
 
-import { registerPushToken } from './registerPushToken';
+import { registerPushToken, registerPushTokenUnlessTurnedOff } from './registerPushToken';
 import { useNotificationsToggle } from './useNotificationsToggle';
+
+jest.mock('expo-router', () => jest.requireActual('@test/screenInFront'));
 
 const CHOICE = 'notifications_enabled';
 const PENDING = 'notifications_pending_enable';
@@ -60,6 +62,28 @@ it('finishes an enabling that went through the system settings', async () => {
   act(phone.returnToForeground);
   await waitFor(() => expect(toggle.current.value).toBe(true));
   expect(await AsyncStorage.getItem(CHOICE)).toBe('true');
+  expect(network.sent(REGISTER)).toHaveLength(1);
+});
+
+it('finishes it also when the return from the settings comes before its own end', async () => {
+  phone.permission = 'denied';
+  const toggle = await showSwitch();
+  await act(async () => {
+    const enabling = toggle.current.enable();
+    await settle();
+    phone.permission = 'granted';
+    phone.returnToForeground();
+    await enabling;
+  });
+  await waitFor(() => expect(toggle.current.value).toBe(true));
+});
+
+it('is not registered again by a check that comes while it turns off', async () => {
+  await registerPushToken(1);
+  network.on(/unregister/, () => registerPushTokenUnlessTurnedOff(1).then(() => ({})));
+  const toggle = await showSwitch();
+  await act(() => toggle.current.confirmDisable());
+  expect(toggle.current.value).toBe(false);
   expect(network.sent(REGISTER)).toHaveLength(1);
 });
 

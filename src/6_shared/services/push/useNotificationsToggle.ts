@@ -26,7 +26,7 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
   const [loading, setLoading] = useState(true);
   const [disableConfirmVisible, setDisableConfirmVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const isEnabling = useRef(false);
+  const change = useRef({ isRunning: false, hasSkippedCheck: false });
 
   const followPermission = useCallback(async () => {
     const [choice, { granted }, isPending, wasGranted] = await Promise.all([
@@ -40,10 +40,12 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
     const wasJustAllowed = granted && (isPending || wasGranted === false);
     if (wasJustAllowed) {
       const { failed } = await joinPushRegistration(userId);
-      if (failed) setErrorMessage(ENABLE_FAILED);
-      await writeFlag(NOTIFICATIONS_ENABLED_KEY, !failed);
+      // A failure ends an enabling, but is no reason to record a choice that nobody made.
+      const isOn = !(failed && isPending);
+      if (!isOn) setErrorMessage(ENABLE_FAILED);
+      await writeFlag(NOTIFICATIONS_ENABLED_KEY, isOn);
       if (isPending) await writeFlag(NOTIFICATIONS_PENDING_KEY, false);
-      setValue(!failed);
+      setValue(isOn);
       return;
     }
 
@@ -55,8 +57,9 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
   }, [userId]);
 
   const check = useCallback(() => {
-    // An enabling's own return from the permission question must not race it.
-    if (isEnabling.current) return;
+    // A change's own return from the permission question must not race it.
+    change.current.hasSkippedCheck = change.current.isRunning;
+    if (change.current.isRunning) return;
     setLoading(true);
     followPermission()
       .catch(ignore)
@@ -79,6 +82,7 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
       return;
     }
 
+    await writeFlag(NOTIFICATIONS_PERMISSION_KEY, true);
     const { failed } = await joinPushRegistration(userId);
     if (failed) throw new Error('The device was not registered');
 
@@ -89,36 +93,39 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
     setValue(granted);
   }
 
-  async function enable() {
-    isEnabling.current = true;
-    setLoading(true);
-    setValue(true);
-    setErrorMessage(null);
-    try {
-      await turnOn();
-    } catch {
-      setErrorMessage(ENABLE_FAILED);
-      await switchBackOff().catch(ignore);
-    } finally {
-      isEnabling.current = false;
-      setLoading(false);
-    }
+  async function turnOff() {
+    // Stored first, or the dashboard's check could register the device again meanwhile.
+    await writeFlag(NOTIFICATIONS_ENABLED_KEY, false);
+    const { failed } = await unregisterPushToken();
+    if (failed) throw new Error('The device was not unregistered');
+    setValue(false);
   }
 
-  async function confirmDisable() {
-    setDisableConfirmVisible(false);
+  async function runChange(steps: () => Promise<void>, failure: string, undo: () => Promise<void>) {
+    change.current.isRunning = true;
     setLoading(true);
     try {
-      const { failed } = await unregisterPushToken();
-      if (failed) throw new Error('The device was not unregistered');
-      await writeFlag(NOTIFICATIONS_ENABLED_KEY, false);
-      setValue(false);
+      await steps();
     } catch {
-      setErrorMessage(DISABLE_FAILED);
-      await writeFlag(NOTIFICATIONS_ENABLED_KEY, true).catch(ignore);
-    } finally {
-      setLoading(false);
+      setErrorMessage(failure);
+      await undo().catch(ignore);
     }
+    change.current.isRunning = false;
+    setLoading(false);
+    // Android holds timers while the system settings are open, so an enabling ends only after the
+    // return from them, whose check must not be lost.
+    if (change.current.hasSkippedCheck) check();
+  }
+
+  function enable() {
+    setValue(true);
+    setErrorMessage(null);
+    return runChange(turnOn, ENABLE_FAILED, switchBackOff);
+  }
+
+  function confirmDisable() {
+    setDisableConfirmVisible(false);
+    return runChange(turnOff, DISABLE_FAILED, () => writeFlag(NOTIFICATIONS_ENABLED_KEY, true));
   }
 
   return {

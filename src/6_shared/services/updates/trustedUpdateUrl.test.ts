@@ -11,6 +11,7 @@ it.each([
   ['https://example.com.evil.ru/uploads/app.apk', false],
   ['https://example.com@evil.ru/uploads/app.apk', false],
   ['https://evil.ru\\.example.com/uploads/app.apk', false],
+  ['https://evil.ru／.example.com/uploads/app.apk', false],
   ['https://evil.ru#.example.com/uploads/app.apk', false],
   ['https://example.com/uploads/../other/app.apk', false],
   ['https://example.com/uploads/%2e%2e/app.apk', false],

@@ -1,8 +1,10 @@
-import { Linking } from 'react-native';
-
 import { SETTINGS } from '@/6_shared/config';
+import { openLink } from '@/6_shared/lib';
 
 const TRUSTED_PATHS = ['/uploads/', '/releases/', '/downloads/', '/apk'];
+
+/** The phone's URL parser lets through look-alikes of "/" and "#" that a browser may then fold. */
+const PLAIN_HOST = /^[a-z0-9.-]+$/;
 
 function parseUrl(link: string): URL | null {
   try {
@@ -18,6 +20,7 @@ export function isTrustedUpdateUrl(link?: string | null): boolean {
   const { protocol, hostname, pathname } = url;
   return (
     protocol === 'https:' &&
+    PLAIN_HOST.test(hostname) &&
     SETTINGS.trustedUpdateHosts.some(
       (host) => hostname === host || hostname.endsWith(`.${host}`),
     ) &&
@@ -29,12 +32,5 @@ export function isTrustedUpdateUrl(link?: string | null): boolean {
 export async function openTrustedUpdateUrl(link: string): Promise<boolean> {
   if (!isTrustedUpdateUrl(link)) return false;
   // The system gets the link as it was checked, since its own parser may read odd ones differently.
-  const { href } = new URL(link);
-  try {
-    if (!(await Linking.canOpenURL(href))) return false;
-    await Linking.openURL(href);
-    return true;
-  } catch {
-    return false;
-  }
+  return openLink(new URL(link).href);
 }

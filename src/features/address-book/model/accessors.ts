@@ -6,6 +6,11 @@ import { useCustomMutation, useCustomQuery } from '@/6_shared/services';
 
 import { createAddress, deleteAddress, fetchAddresses } from './requests';
 
+interface Deletion {
+  id: number;
+  documentId: string;
+}
+
 const DELETION_KEY = [QUERY_KEYS.ADDRESSES, 'delete'];
 
 const refreshAddresses = () => invalidateQueries([QUERY_KEYS.ADDRESSES]);
@@ -29,23 +34,20 @@ export function useCreateAddress() {
 export function useDeleteAddress() {
   const { mutate, isPending, errorMessage, variables } = useCustomMutation({
     mutationKey: DELETION_KEY,
-    mutationFn: deleteAddress,
+    mutationFn: ({ documentId }: Deletion) => deleteAddress(documentId),
     onSuccess: refreshAddresses,
     describeError: (error) =>
       getErrorStatus(error) === 400
         ? 'Нельзя удалить адрес - он используется в заявке'
         : getErrorMessage(error, 'Не удалось удалить адрес. Попробуйте ещё раз.'),
   });
-  return { deleteAddress: mutate, isLoading: isPending, errorMessage, lastDocumentId: variables };
+  return { deleteAddress: mutate, isLoading: isPending, errorMessage, lastId: variables?.id };
 }
 
-/**
- * The `documentId`s of the addresses just deleted on any screen. The list cannot tell them: a
- * failed read empties it too.
- */
-export function useDeletedAddresses(): unknown[] {
+/** The addresses just deleted on any screen. The list cannot tell: a failed read empties it too. */
+export function useDeletedAddressIds(): number[] {
   return useMutationState({
     filters: { mutationKey: DELETION_KEY, status: 'success' },
-    select: ({ state }) => state.variables,
+    select: ({ state }) => (state.variables as Deletion).id,
   });
 }

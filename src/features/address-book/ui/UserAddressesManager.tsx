@@ -30,16 +30,20 @@ export function UserAddressesManager({
 
   function confirmDeletion() {
     if (!addressToDelete?.documentId) return;
-    deletion.deleteAddress(addressToDelete.documentId, {
-      onSuccess: () => {
-        onDeleteSuccess?.(addressToDelete.id);
-        // By now the dialog may have been opened for another address.
-        setAddressToDelete((current) => (current?.id === addressToDelete.id ? null : current));
+    const { id, documentId } = addressToDelete;
+    deletion.deleteAddress(
+      { id, documentId },
+      {
+        onSuccess: () => {
+          onDeleteSuccess?.(id);
+          // By now the dialog may have been opened for another address.
+          setAddressToDelete((current) => (current?.id === id ? null : current));
+        },
       },
-    });
+    );
   }
 
-  const isOwnError = deletion.lastDocumentId === addressToDelete?.documentId;
+  const isOwnError = deletion.lastId === addressToDelete?.id;
 
   return (
     <View>

@@ -110,6 +110,10 @@ it('a saved row goes on at the price that it was saved with', () => {
   expect(update(builder.rows, kit).itemsToDelete).toEqual([kit.kit_items?.[0]?.documentId]);
 });
 
+it('adds nothing to a row that is gone', () => {
+  expect(rowsOf(unit(1, { rowId: 'gone' }))).toEqual([]);
+});
+
 it('a creation splits units with a price text, and an update does not', () => {
   const rows = rowsOf(unit(2), unit(2), unit(1), unit(1));
   const written = ({ kit_items }: { kit_items: KitItemWrite[] }) =>

@@ -114,7 +114,7 @@ function addUnit(rows: Rows, unit: Unit, { activeItem, variants }: Category): Ro
   if (target) {
     return withQuantity(rows, target, target.quantity + 1, getUnitPrice(target) || freshPrice);
   }
-  if (!activeItem) return rows;
+  if (unit.rowId || !activeItem) return rows;
 
   const row: KitSelectionRow = {
     ...unit,
