@@ -23,6 +23,8 @@ test('a kit is booked, followed in the journal and cancelled', async ({ app, pag
   await app.pressTwice(app.button('Подтвердить'));
 
   await expect(app.text('ул. Лесная, 12, кв. 45, подъезд. 3')).toBeVisible();
+  await expect(app.button(CONFIRM)).toBeEnabled();
+  await expect(page.getByText('Проверьте детали')).toHaveCount(1);
   await app.pressTwice(app.button(CONFIRM));
   await expect(app.heading('Готово!')).toBeVisible();
   const booking = found(backend.db.bookings.rows.at(-1));
@@ -32,6 +34,7 @@ test('a kit is booked, followed in the journal and cancelled', async ({ app, pag
   await expect(app.button(CONFIRM)).toBeDisabled();
   await page.goBack();
   await expect(app.radio('Запись на 12:00 недоступна')).toBeVisible();
+  expect(app.sent(/preview/)).toHaveLength(1);
   expect(app.bodies(/POST \/api\/bookings$/)).toEqual([
     {
       data: {

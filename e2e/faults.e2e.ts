@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { type App, expect, test, VISIT_DAY } from './support';
+import { type App, expect, found, test, VISIT_DAY } from './support';
 import { DEMO_CUSTOMER } from '../dev/backend';
 
 interface Step {
@@ -97,7 +97,7 @@ const STEPS: Record<string, Step> = {
     },
     retry: press('Сохранить комплект'),
     effects: ({ backend }) =>
-      backend.db.kits.rows.filter(({ title }) => title === 'Комплект').length,
+      backend.db.kits.rows.filter((kit) => kit.title === 'Комплект' && !kit.is_deleted).length,
   },
   kits: {
     request: /GET \/api\/kits/,
@@ -215,7 +215,8 @@ for (const [name, step] of Object.entries(STEPS)) {
       test(`meets ${fault}`, async ({ app }) => {
         const isSuccess = step.takesAny200 && !isOutage;
         const recover = await app.intercept(step.request, async (route) => {
-          if (isSuccess) await app.forward(route);
+          // A write that is answered with 200 has taken effect, whatever the body.
+          if (step.effects && !isOutage) await app.forward(route);
           await inject(route);
         });
         await step.send(app);
@@ -257,4 +258,16 @@ test('a booking whose answer was lost is not made twice', async ({ app, backend 
   await app.button('Подтвердить запись').click();
   await sees(app, 'Это время уже занято. Выберите другое.');
   expect(backend.db.bookings.rows.filter(({ comment }) => comment === COMMENT)).toHaveLength(1);
+});
+
+test('a kit whose answer was lost is not left there twice', async ({ app }) => {
+  const step = found(STEPS['kit save']);
+  await step.prepare?.(app);
+  const reconnect = await app.loseAnswer(step.request);
+  await step.send(app);
+  await step.failed(app, true);
+
+  reconnect();
+  await step.send(app);
+  await expectDoneOnce(app, step);
 });

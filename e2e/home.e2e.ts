@@ -52,6 +52,7 @@ test('the prompt hands an enabling over to the profile’s switch', async ({
   backend,
 }) => {
   await app.launchSignedIn('/');
+  await app.page.evaluate(() => localStorage.setItem('notifications_enabled', 'false'));
   await app.button('Включить').click();
   await expect(app.text(PROMPT)).toBeVisible();
 

@@ -129,6 +129,8 @@ test('saving again after a lost answer leaves exactly the rows on screen', async
   const recover = await app.answer(reads, 500);
   await app.button(SAVE).click();
   await expect(failure).toBeVisible();
+  expect(app.sent(reads)).toHaveLength(1);
+  await app.returnToForeground();
   await expect.poll(() => app.sent(reads).length).toBe(2);
   reconnect();
 

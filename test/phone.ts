@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 type Permission = 'granted' | 'denied' | 'undetermined';
 
@@ -26,6 +26,7 @@ export const phone = {
 
   reset() {
     Object.assign(phone, createState());
+    jest.mocked(Linking.openSettings).mockResolvedValue();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
       appStateListeners.add(listener);
       return { remove: () => appStateListeners.delete(listener) };

@@ -47,7 +47,7 @@ export const test = base.extend<{ backend: Backend; app: App }>({
 
       for (const user of db.users.rows) secrets.add(user.password);
       const leaks = (await Promise.all(lines)).filter((line) =>
-        [...secrets].some((secret) => line.replace('[registerPushToken]', '').includes(secret)),
+        [...secrets].some((secret) => line.includes(secret)),
       );
       expect(errors).toEqual([]);
       expect(leaks).toEqual([]);

@@ -2,16 +2,17 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { demoKit, network, signInDemoCustomer } from '@test';
 
-const kit = () => `/kits/${demoKit('Спальня').documentId}`;
-const booking = () => `/bookings/${network.backend.db.bookings.rows[0]?.documentId}`;
-
-function confirmation() {
-  const slot = network.backend.db.timeSlots.rows[20];
-  const choice = `kitId=102&addressId=201&timeSlotId=${slot?.id}&totalPrice=2600`;
-  return `/cleaning/confirmation?${choice}&date=${slot?.date}&startTime=${slot?.startTime}`;
+function fillIn(path: string): string {
+  const { bookings, timeSlots } = network.backend.db;
+  const slot = timeSlots.rows[20];
+  const ids = `kitId=102&addressId=201&timeSlotId=${slot?.id}`;
+  return path
+    .replace('<kit>', demoKit('Спальня').documentId)
+    .replace('<booking>', bookings.rows[0]?.documentId ?? '')
+    .replace('<choice>', `${ids}&totalPrice=2600&date=${slot?.date}&startTime=${slot?.startTime}`);
 }
 
-type Route = [path: string | (() => string), heading: string | RegExp, data: string | RegExp];
+type Route = [path: string, heading: string | RegExp, data: string | RegExp];
 
 const OPEN_ROUTES: Route[] = [
   ['/', /^Чистота в дом/, 'Далее'],
@@ -27,18 +28,18 @@ const SIGNED_IN_ROUTES: Route[] = [
   ['/profile', 'Личная информация', 'Садовый проезд, 7'],
   ['/create-kit', 'Создание комплекта', 'Модульный'],
   ['/kits', 'Ваши комплекты', 'Кабинет'],
-  [kit, 'Состав комплекта', 'Подушка'],
-  [() => `${kit()}/edit`, 'Редактирование комплекта', 'Матрас - Двуспальный'],
-  [() => confirmation().replace('confirmation', 'schedule'), 'Выберите дату', /^Вы выбрали/],
-  [confirmation, 'Проверьте детали', 'Спальня'],
+  ['/kits/<kit>', 'Состав комплекта', 'Подушка'],
+  ['/kits/<kit>/edit', 'Редактирование комплекта', 'Матрас - Двуспальный'],
+  ['/cleaning/schedule?<choice>', 'Выберите дату', /^Вы выбрали/],
+  ['/cleaning/confirmation?<choice>', 'Проверьте детали', 'Спальня'],
   ['/cleaning/done?date=2027-01-05&startTime=12:00:00', 'Готово!', '5 января, 12:00'],
   ['/bookings', 'Все записи', 'Запись #B-1001'],
-  [booking, 'Запись #B-1001', 'Мария Соколова'],
-  [() => `${booking()}/kit-snapshot`, 'Состав комплекта', 'Вариант: Двуспальный'],
+  ['/bookings/<booking>', 'Запись #B-1001', 'Мария Соколова'],
+  ['/bookings/<booking>/kit-snapshot', 'Состав комплекта', 'Вариант: Двуспальный'],
 ];
 
 async function open(...[path, heading, data]: Route) {
-  renderRouter('./routes', { initialUrl: typeof path === 'string' ? path : path() });
+  renderRouter('./routes', { initialUrl: path });
   expect(await screen.findByText(data, {}, { timeout: 10_000 })).toBeOnTheScreen();
   expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
 
@@ -48,7 +49,7 @@ async function open(...[path, heading, data]: Route) {
 
 it.each(OPEN_ROUTES)('signed out, %s shows %s', open);
 
-it.each(SIGNED_IN_ROUTES)('signed in, %s shows %s', async (...route) => {
+it.each(SIGNED_IN_ROUTES)('signed in, %s shows %s', async (path, ...texts) => {
   await signInDemoCustomer();
-  await open(...route);
+  await open(fillIn(path), ...texts);
 });

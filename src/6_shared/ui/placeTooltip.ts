@@ -11,7 +11,7 @@ export interface Rect extends Size {
 }
 
 export const ARROW_SIZE = 7;
-export const SCREEN_MARGIN = 12;
+const SCREEN_MARGIN = 12;
 
 const ARROW_TURN = { top: '0deg', right: '90deg', bottom: '180deg', left: '270deg' };
 

@@ -1,5 +1,11 @@
 import { QUERY_KEYS } from '@/6_shared/constants';
-import { getErrorMessage, getErrorStatus, invalidateQueries, log } from '@/6_shared/lib';
+import {
+  getErrorMessage,
+  getErrorStatus,
+  getQueryClient,
+  invalidateQueries,
+  log,
+} from '@/6_shared/lib';
 import { useCustomMutation } from '@/6_shared/services';
 
 import { createKit, deleteKit, updateKit, updateKitTitle } from './requests';
@@ -42,8 +48,10 @@ export function useUpdateKit() {
     },
     onError: (error, { kitDocumentId }) => {
       log.debug('Kit update error', error);
-      // Some of the writes may have gone through.
-      invalidateQueries([KITS], [KIT, kitDocumentId]);
+      // Some writes may have gone through. A refetch now could fail too and empty the screens below.
+      for (const queryKey of [[KITS], [KIT, kitDocumentId]]) {
+        void getQueryClient().invalidateQueries({ queryKey, refetchType: 'none' });
+      }
     },
     describeError: (error) =>
       describeChangeError(error, 'Не удалось обновить комплект. Попробуйте ещё раз.'),

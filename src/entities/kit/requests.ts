@@ -90,8 +90,33 @@ function writeItems(kitId: number, items: KitItemWrite[]): Promise<void> {
   );
 }
 
+type NewKit = KitCreatePayload['kit'];
+
+/** The last creation that got no usable answer: the server may hold its kit, without any items. */
+let unconfirmedKit: NewKit | undefined;
+
+async function deleteEmptyCopy({ user, title, base_price }: NewKit): Promise<void> {
+  const copy = (await fetchKits(user)).find(
+    (kit) => kit.title === title && kit.base_price === base_price && kit.kit_items?.length === 0,
+  );
+  if (copy) await deleteKit(copy.documentId).catch(() => {});
+}
+
+async function postKit(kit: NewKit): Promise<KitAnswer> {
+  if (unconfirmedKit) await deleteEmptyCopy(unconfirmedKit);
+  unconfirmedKit = undefined;
+  try {
+    const { data: answer } = await api.post<KitAnswer>(KITS, { data: kit });
+    requireKit(answer);
+    return answer;
+  } catch (error) {
+    unconfirmedKit = kit;
+    throw error;
+  }
+}
+
 async function writeNewKit({ kit, kit_items }: KitCreatePayload): Promise<KitAnswer> {
-  const { data: answer } = await api.post<KitAnswer>(KITS, { data: kit });
+  const answer = await postKit(kit);
   const { id, documentId } = requireKit(answer);
   try {
     await writeItems(id, kit_items);

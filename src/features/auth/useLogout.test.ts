@@ -3,7 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { tokenStorage } from '@/6_shared/api';
-import { network, phone, settle } from '@test';
+import { secureStore } from '@/6_shared/platform';
+import { deferred, network, phone, settle } from '@test';
 
 import { useLogout } from './useLogout';
 
@@ -15,7 +16,8 @@ async function signOut() {
   await tokenStorage.setTokens('access', 'refresh');
   await renderHook(useLogout).result.current();
   await settle();
-  expect(phone.secureStore.size).toBe(0);
+  expect(await tokenStorage.getAccessToken()).toBeNull();
+  expect(phone.secureStore.has('refreshToken')).toBe(false);
   expect(router.replace).toHaveBeenCalledWith('/auth/login');
 }
 
@@ -36,4 +38,21 @@ it.each([
 it('goes on when the push record cannot be read', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The disk is full'));
   await signOut();
+});
+
+it('goes on when a token cannot be deleted', async () => {
+  jest.spyOn(secureStore, 'remove').mockRejectedValueOnce(new Error('The store is locked'));
+  await signOut();
+});
+
+it('does not repeat its request with the tokens of the next sign-in', async () => {
+  await AsyncStorage.setItem(META, '{"token":"push"}');
+  const answer = deferred<{ status: number }>();
+  network.on(/unregister/, () => answer.promise);
+  await signOut();
+
+  await tokenStorage.setTokens('next', 'next-refresh');
+  answer.resolve({ status: 401 });
+  await settle();
+  expect(network.sent()).toHaveLength(1);
 });

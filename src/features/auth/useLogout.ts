@@ -29,7 +29,8 @@ async function signOut(): Promise<void> {
   const accessToken = await tokenStorage.getAccessToken();
   if (storedMeta) unregisterDevice(storedMeta, accessToken).catch(() => {});
 
-  await tokenStorage.clear();
+  // Even when the store fails the tokens are gone for this run, so the screens must follow.
+  await tokenStorage.clear().catch(() => {});
   await getQueryClient().cancelQueries({ queryKey: USER_QUERY_KEY });
   getQueryClient().setQueryData(USER_QUERY_KEY, null);
   router.replace(SCREENS.LOGIN);

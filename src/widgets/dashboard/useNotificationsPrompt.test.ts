@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { network, phone, settle } from '@test';
 
@@ -39,6 +40,12 @@ it('"Позже" hides it, also from the next dashboard', async () => {
   await act(() => prompt.current.putOff());
   expect(prompt.current.isVisible).toBe(false);
   expect((await showPrompt()).current.isVisible).toBe(false);
+});
+
+it('"Включить" opens the settings and leaves the enabling pending', async () => {
+  (await showPrompt()).current.enable();
+  expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('notifications_pending_enable')).toBe('true');
 });
 
 it('registers with the permission granted, without a request that would restart the check', async () => {

@@ -126,12 +126,16 @@ function KitChooser({ kits, isModalVisible, onToggleModal, onSelectKit }: Props)
         keyExtractor={({ id }) => String(id)}
         renderItem={renderKit}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ItemSeparatorComponent={Gap}
         ListFooterComponentStyle={styles.footer}
         ListFooterComponent={<ModalFooter onLeave={onToggleModal} />}
       />
     </Modal>
   );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 function ModalFooter({ onLeave }: { onLeave: () => void }) {

@@ -56,7 +56,9 @@ it('finishes an enabling that went through the system settings', async () => {
   const toggle = await showSwitch();
   await act(() => toggle.current.enable());
   expect(Linking.openSettings).toHaveBeenCalledTimes(1);
-  expect(toggle.current.value).toBe(false);
+  await act(settle);
+  expect(toggle.current).toMatchObject({ value: false, errorMessage: null });
+  expect(await AsyncStorage.getItem(PENDING)).toBe('true');
 
   phone.permission = 'granted';
   act(phone.returnToForeground);
@@ -90,8 +92,10 @@ it('is not registered again by a check that comes while it turns off', async () 
 describe('when the backend fails', () => {
   it('an enabling ends off', async () => {
     network.on(REGISTER, { status: 500 });
-    const toggle = await showSwitch({ [CHOICE]: 'false' });
+    phone.permission = 'undetermined';
+    const toggle = await showSwitch();
     await act(() => toggle.current.enable());
+    await waitFor(() => expect(toggle.current.loading).toBe(false));
     expect(toggle.current).toMatchObject({
       value: false,
       errorMessage: 'Не удалось включить уведомления. Попробуйте еще раз.',
@@ -104,6 +108,12 @@ describe('when the backend fails', () => {
     void registerPushToken(1);
     const toggle = await showSwitch({ [PENDING]: 'true' });
     expect(toggle.current.value).toBe(false);
+  });
+
+  it('a permission given in the settings is not recorded as a turning-off', async () => {
+    network.on(REGISTER, { status: 500 });
+    await showSwitch({ [SEEN]: 'false' });
+    expect(await AsyncStorage.getItem(CHOICE)).toBe('true');
   });
 
   it('a turning-off ends on', async () => {

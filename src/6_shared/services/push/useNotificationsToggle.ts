@@ -113,8 +113,11 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
     change.current.isRunning = false;
     setLoading(false);
     // Android holds timers while the system settings are open, so an enabling ends only after the
-    // return from them, whose check must not be lost.
-    if (change.current.hasSkippedCheck) check();
+    // return from them, whose check must not be lost. Without the permission the skipped check may
+    // be the question's, and the customer still on the way to the settings.
+    if (change.current.hasSkippedCheck && (await push.getPermission().catch(ignore))?.granted) {
+      check();
+    }
   }
 
   function enable() {
