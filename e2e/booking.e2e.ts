@@ -224,6 +224,49 @@ test('a booking that cannot be read is not shown as a pending one', async ({ app
   await expect(app.text('Добро пожаловать,')).toBeVisible();
 });
 
+test('a booking stays on screen when a re-read fails, and goes when it is gone', async ({
+  app,
+}) => {
+  const reads = /GET \/api\/bookings/;
+  await app.launchSignedIn(`/bookings/${app.booking('completed').documentId}`);
+  await expect(app.text('Статус записи:')).toBeVisible();
+
+  await app.answer(reads, 503);
+  await app.link('Посмотреть комплект').click();
+  await app.answer(reads, 200, '<html>Wi-Fi</html>');
+  await expect(async () => {
+    await app.returnToForeground();
+    expect(app.sent(reads).length).toBeGreaterThan(3);
+  }).toPass();
+  await expect(app.text('Вариант: Двуспальный')).toBeVisible();
+
+  await app.answer(reads, 200, { data: [] });
+  await expect(async () => {
+    await app.returnToForeground();
+    await expect(app.heading('Комплект не найден')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+});
+
+test('what is unreadable in a snapshot counts as absent', async ({ app, page }) => {
+  const booking = app.booking('completed');
+  await app.launchSignedIn('/');
+  for (const [items, text] of [
+    [{ length: 1 }, 'В этом комплекте нет позиций.'],
+    [[null, { custom_item_type: 'Плед' }], 'Плед'],
+  ] as const) {
+    Object.assign(booking, { kit_snapshot: { kit: {}, items } });
+    await page.goto(`/bookings/${booking.documentId}`);
+    await app.link('Посмотреть комплект').click();
+    await expect(app.text(text)).toBeVisible();
+  }
+});
+
+test('an id from a link cannot steer the app to another screen', async ({ app }) => {
+  await app.launchSignedIn('/cleaning/done?bookingDocumentId=../profile');
+  await app.button('Перейти к заявке').click();
+  await expect(app.heading('Запись не найдена')).toBeVisible();
+});
+
 test('a finished booking shows its kit as it was', async ({ app, context, page }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   Object.assign(app.kit('Спальня'), { title: 'Переименован', base_price: 9999 });

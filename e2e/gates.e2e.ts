@@ -123,12 +123,22 @@ test('started offline with a stored token, the app waits and then goes on by its
   await expect(page).toHaveURL('/bookings');
 
   reconnect();
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'onLine', { value: true });
-    (navigator as Navigator & { connection: EventTarget }).connection.dispatchEvent(
-      new Event('change'),
-    );
-  });
+  await app.setOnline(true);
+  await expect(app.heading('Все записи')).toBeVisible();
+});
+
+test('an outage of the refresh at launch shows the card, and "Повторить" goes on', async ({
+  app,
+}) => {
+  const stopRefusing = await app.answer(/users\/me/, 401);
+  const recover = await app.answer(/auth\/refresh/, 503);
+  await app.launchSignedIn('/bookings');
+  await expect(app.heading(OUTAGE)).toBeVisible();
+
+  stopRefusing();
+  recover();
+  app.backend.db.accessTokens.clear();
+  await app.button('Повторить').click();
   await expect(app.heading('Все записи')).toBeVisible();
 });
 

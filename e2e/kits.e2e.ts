@@ -126,16 +126,16 @@ test('saving again after a lost answer leaves exactly the rows on screen', async
   const failure = app.text('Не удалось обновить комплект. Попробуйте ещё раз.');
   const reads = /GET \/api\/kits\?filters\[documentId/;
   const reconnect = await app.loseAnswer(/POST \/api\/kit-items/);
-  const recover = await app.answer(reads, 500);
   await app.button(SAVE).click();
   await expect(failure).toBeVisible();
-  expect(app.sent(reads)).toHaveLength(1);
+  expect(app.sent(reads)).toHaveLength(2);
+  const recover = await app.answer(reads, 500);
   await app.returnToForeground();
-  await expect.poll(() => app.sent(reads).length).toBe(2);
+  await expect.poll(() => app.sent(reads).length).toBe(3);
   reconnect();
 
   await app.button(SAVE).click();
-  await expect.poll(() => app.sent(reads).length).toBeGreaterThan(2);
+  await expect.poll(() => app.sent(reads).length).toBeGreaterThan(3);
   await expect(failure).toBeVisible();
   await expect(app.text('7100₽')).toBeVisible();
   expect(app.sent(/PUT \/api\/kits/)).toHaveLength(1);
@@ -147,15 +147,25 @@ test('saving again after a lost answer leaves exactly the rows on screen', async
   expect(kit.base_price).toBe(7100);
 });
 
-test('a save that ends late does not close the screen opened meanwhile', async ({ app, page }) => {
-  await app.launchSignedIn(`/kits/${app.kit('Кабинет').documentId}/edit`);
-  const release = await app.hold(/PUT \/api\/kit-items/);
+test('a changed kit shows in its booking’s details and in the journal', async ({ app, page }) => {
+  await app.launchSignedIn('/bookings');
+  await app.link('Подробнее').first().click();
+  await app.link('Редактировать').click();
+  await app.radio('Диван').click();
+  await variant(app, 'Угловой').click();
   await app.button(SAVE).click();
-  await app.role('tab', 'Журнал').click();
-  await expect(app.heading('Все записи')).toBeVisible();
+  await expect(app.text('Статус записи:')).toBeVisible();
+  await expect(app.text('7100₽')).toBeVisible();
 
-  const refreshed = page.waitForResponse(/users\/me/);
-  release();
-  await refreshed;
-  await app.role('tab', 'Отменена 1').click();
+  await app.link('Посмотреть комплект').click();
+  await app.button('Переименовать').click();
+  await app.field('Название комплекта').fill('Дача');
+  await app.button('Сохранить название').click();
+  await expect(app.text('Дача')).toBeVisible();
+  await page.goBack();
+  await expect(app.text('Статус записи:')).toBeVisible();
+  await expect(app.text('Дача')).toBeVisible();
+  await page.goBack();
+  await expect(app.heading('Все записи')).toBeVisible();
+  await expect(app.text(/Дача/).first()).toBeVisible();
 });

@@ -6,6 +6,8 @@ import { dateText, daysFromNow, DEMO_CUSTOMER } from '../../dev/backend';
 type Role = Parameters<Page['getByRole']>[0];
 type Text = string | RegExp;
 
+const ACTING_MS = 500;
+
 /** "METHOD /path?query", with the query decoded. */
 function describeRequest(request: Request): string {
   const { pathname, search } = new URL(request.url());
@@ -69,10 +71,35 @@ export class App {
     return release;
   }
 
+  /** Lets the backend answer the next matching request, and holds that answer back. */
+  async holdAnswer(pattern: RegExp) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let reach: (request: Request) => void = () => {};
+    const reached = new Promise<Request>((resolve) => (reach = resolve));
+    const stop = await this.intercept(pattern, async (route) => {
+      stop();
+      const answer = await this.forward(route);
+      reach(route.request());
+      await released;
+      await route.fulfill({ status: answer.status, json: await answer.json() });
+    });
+
+    return {
+      reached,
+      /** Ends once the app has had the time to act on the answer. */
+      deliver: async () => {
+        release();
+        await (await reached).response();
+        await this.page.waitForTimeout(ACTING_MS);
+      },
+    };
+  }
+
   /** Lets the backend do what an intercepted request asks, without answering the app. */
   async forward(route: Route) {
     const request = route.request();
-    await this.backend.app.request(request.url(), {
+    return this.backend.app.request(request.url(), {
       method: request.method(),
       headers: request.headers(),
       body: request.postData(),
@@ -106,6 +133,20 @@ export class App {
     await this.field('Email').fill(email);
     await this.field('Пароль').fill(password);
     await this.button('Войти').click();
+  }
+
+  async signOut() {
+    await this.openFromMenu('Выйти');
+    await this.button('Да, выйти').click();
+    await this.heading('Вход').waitFor();
+  }
+
+  async setOnline(isOnline: boolean) {
+    await this.page.evaluate((value) => {
+      Object.defineProperty(navigator, 'onLine', { value, configurable: true });
+      const { connection } = navigator as Navigator & { connection: EventTarget };
+      connection.dispatchEvent(new Event('change'));
+    }, isOnline);
   }
 
   async openFromMenu(entry: string) {

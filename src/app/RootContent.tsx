@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, SCREENS } from '@/6_shared/constants';
 import { useAppUpdateGate } from '@/6_shared/services';
 import { Loader } from '@/6_shared/ui';
+import { useCleanUpAfterSignIn } from '@/features/auth';
 import { Header } from '@/widgets/header';
 
 import { BackendUnavailable } from './gates/BackendUnavailable';
@@ -17,6 +18,7 @@ import { useSignInGates } from './useSignInGates';
 export function RootContent() {
   const { updateMode, apkUrl, releaseNotes, policyLoading, dismissSoftUpdate } = useAppUpdateGate();
   const signIn = useSignInGates();
+  useCleanUpAfterSignIn();
 
   // The stack waits for the first check, so that it starts together with the screen of a link.
   const [hasStack, setHasStack] = useState(false);

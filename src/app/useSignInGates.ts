@@ -3,7 +3,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { api, tokenStorage } from '@/6_shared/api';
-import { SCREENS } from '@/6_shared/constants';
+import { QUERY_KEYS, SCREENS } from '@/6_shared/constants';
 import { isBackendUnavailableError } from '@/6_shared/lib';
 import { useCurrentUser } from '@/entities/user';
 
@@ -33,7 +33,7 @@ function useStoredToken(user: UseQueryResult) {
 
 function useLivenessProbe(enabled: boolean) {
   const probe = useQuery({
-    queryKey: ['auth-backend-healthcheck'],
+    queryKey: [QUERY_KEYS.LIVENESS_PROBE],
     queryFn: async () => {
       await api.get('/api/service-phone-setting');
       return true;

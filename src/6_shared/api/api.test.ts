@@ -1,3 +1,4 @@
+import { isBackendUnavailableError } from '@/6_shared/lib';
 import { deferred, network, phone, settle } from '@test';
 
 import { secureStore } from '../platform';
@@ -51,12 +52,25 @@ describe('a 401', () => {
     expect(network.sent(REFRESH)).toHaveLength(2);
   });
 
-  it.each([{ status: 500 }, { data: {} }, { data: null }, 'no answer' as const])(
+  it.each([{ status: 401 }, { status: 400 }, { data: {} }, { data: null }])(
     'deletes both tokens when the refresh gets %j',
     async (answer) => {
       network.on(REFRESH, answer);
       await expect(api.get('/api/a')).rejects.toMatchObject(unauthorized);
+      await settle();
       expect(stored()).toEqual({});
+    },
+  );
+
+  it.each([{ status: 503 }, 'no answer' as const])(
+    'is an outage, and keeps both tokens, when the refresh gets %j',
+    async (answer) => {
+      network.on(REFRESH, answer);
+      expect(await api.get('/api/a').catch(isBackendUnavailableError)).toBe(true);
+
+      network.on(REFRESH, { data: { jwt: 'new' } });
+      await api.get('/api/a');
+      expect(stored()).toEqual({ accessToken: 'new', refreshToken: 'old-refresh' });
     },
   );
 

@@ -1,8 +1,10 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { SETTINGS } from '@/6_shared/config';
+import { isBackendUnavailableError } from '@/6_shared/lib';
 
-import { getTokenGeneration, tokenStorage } from './tokenStorage';
+import { currentSignIn, endSignIn, type SignIn } from './signIn';
+import { tokenStorage } from './tokenStorage';
 
 interface RefreshRequest {
   refreshToken: string;
@@ -13,7 +15,7 @@ interface RefreshResponse {
   refreshToken?: string;
 }
 
-type Request = InternalAxiosRequestConfig & { isRetried?: boolean; generation?: number };
+type Request = InternalAxiosRequestConfig & { isRetried?: boolean; signIn?: SignIn };
 
 const SIGN_IN_PATHS = '/api/auth/local';
 
@@ -27,45 +29,45 @@ function createClient() {
 export const api = createClient();
 const refreshClient = createClient();
 
-let pendingRefresh: { generation: number; token: Promise<string | null> } | null = null;
+let pendingRefresh: { signIn: SignIn; token: Promise<string | null> } | null = null;
 
-async function renewTokens(generation: number): Promise<string | null> {
-  // After a sign-out the stored tokens, if there are any, belong to a newer sign-in.
-  const isSameSignIn = () => generation === getTokenGeneration();
-
+async function renewTokens(signIn: SignIn): Promise<string | null> {
   const refreshToken = await tokenStorage.getRefreshToken();
   if (!refreshToken) return null;
 
   try {
     const request: RefreshRequest = { refreshToken };
     const { data } = await refreshClient.post<RefreshResponse | null>('/api/auth/refresh', request);
-    if (data?.jwt && isSameSignIn()) {
-      await tokenStorage.setTokens(data.jwt, data.refreshToken || refreshToken);
-      return isSameSignIn() ? data.jwt : null;
+    if (data?.jwt) {
+      await signIn.during(() =>
+        tokenStorage.setTokens(data.jwt, data.refreshToken || refreshToken),
+      );
+      return data.jwt;
     }
-  } catch {
-    // A failed refresh ends the sign-in just as an answer without a token does.
+  } catch (error) {
+    // An outage says nothing about the tokens.
+    if (isBackendUnavailableError(error)) throw error;
   }
 
-  if (isSameSignIn()) await tokenStorage.clear().catch(() => {});
+  if (!signIn.isOver()) endSignIn();
   return null;
 }
 
 /** The refresh is registered before anything is awaited, so that simultaneous 401s share it. */
 function refreshAccessToken(): Promise<string | null> {
-  const generation = getTokenGeneration();
-  if (pendingRefresh?.generation === generation) return pendingRefresh.token;
+  if (pendingRefresh && !pendingRefresh.signIn.isOver()) return pendingRefresh.token;
 
-  const token = renewTokens(generation).finally(() => {
+  const signIn = currentSignIn();
+  const token = renewTokens(signIn).finally(() => {
     if (pendingRefresh?.token === token) pendingRefresh = null;
   });
-  pendingRefresh = { generation, token };
+  pendingRefresh = { signIn, token };
   return token;
 }
 
 async function addBearerToken(request: Request): Promise<Request> {
-  request.generation ??= getTokenGeneration();
-  if (request.url?.startsWith(SIGN_IN_PATHS)) return request;
+  request.signIn ??= currentSignIn();
+  if (request.headers.Authorization || request.url?.startsWith(SIGN_IN_PATHS)) return request;
   const token = await tokenStorage.getAccessToken();
   if (token) request.headers.Authorization = `Bearer ${token}`;
   return request;
@@ -76,7 +78,7 @@ async function retryWithFreshToken(error: unknown): Promise<AxiosResponse> {
   const request: Request | undefined = error.config;
   if (!request || request.isRetried) throw error;
   // A request of an ended sign-in must not be repeated in the next customer's name.
-  if (request.generation !== getTokenGeneration()) throw error;
+  if (request.signIn?.isOver()) throw error;
 
   request.isRetried = true;
   const token = await refreshAccessToken();

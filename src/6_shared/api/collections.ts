@@ -28,6 +28,13 @@ function isNumericId(text: string): boolean {
   return parseIdParam(text) !== null;
 }
 
+/** Unlike an empty list, an answer without `data` does not tell that there is no such record. */
+export async function fetchData<Data>(path: string): Promise<Data> {
+  const { data: body } = await api.get<ApiEnvelope<Data> | null>(path);
+  if (!body?.data) throw new Error('The answer holds no data');
+  return body.data;
+}
+
 /** A numeric id is read by its path, a `documentId` through a filter on the list. */
 export async function fetchRecord<Item>(
   collection: string,
@@ -38,13 +45,11 @@ export async function fetchRecord<Item>(
   if (!key) return null;
 
   if (typeof key === 'number' || isNumericId(key)) {
-    const path = `${recordPath(collection, key)}?${query}`;
-    const { data } = await api.get<ApiEnvelope<Item> | null>(path);
-    return data?.data ?? null;
+    return fetchData<Item>(`${recordPath(collection, key)}?${query}`);
   }
 
   const filter = `filters[documentId][$eq]=${encodeURIComponent(key)}`;
-  const [record] = await fetchList<Item>(`${collection}?${filter}&${query}`);
+  const [record] = await fetchData<Item[]>(`${collection}?${filter}&${query}`);
   return record ?? null;
 }
 

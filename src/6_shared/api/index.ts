@@ -1,6 +1,7 @@
 export { api } from './api';
 export {
   type ApiEnvelope,
+  fetchData,
   fetchList,
   fetchRecord,
   listOf,
@@ -9,4 +10,5 @@ export {
   readOr,
   recordPath,
 } from './collections';
+export { currentSignIn, endSignIn, onSignInEnd, type SignIn } from './signIn';
 export { tokenStorage } from './tokenStorage';

@@ -10,7 +10,7 @@ const undeleted = new Set<TokenKey>();
 let generation = 0;
 let lastOperation: Promise<unknown> = Promise.resolve();
 
-/** Counts the ended sign-ins. Work begun under an earlier count must leave the tokens alone. */
+/** Counts the deletions of the tokens. Work begun under an earlier count must leave the tokens alone. */
 export function getTokenGeneration(): number {
   return generation;
 }

@@ -9,4 +9,6 @@ export const QUERY_KEYS = {
   TIME_SLOTS: 'timeSlots',
   SERVICE_PHONE: 'servicePhone',
   APP_VERSION_POLICY: 'appVersionPolicy',
+  BOOKING_PREVIEW: 'booking-preview',
+  LIVENESS_PROBE: 'auth-backend-healthcheck',
 } as const;

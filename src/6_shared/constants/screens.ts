@@ -10,11 +10,12 @@ export const SCREENS = {
   CLEANING_CONFIRMATION: '/cleaning/confirmation',
   CLEANING_DONE: '/cleaning/done',
   BOOKINGS: '/bookings',
-  BOOKING: (documentId: string) => `/bookings/${documentId}`,
+  BOOKING: (documentId: string) => `/bookings/${encodeURIComponent(documentId)}`,
   ORDERS: '/profile/orders',
   PROFILE: '/profile',
   KITS: '/kits',
-  KIT: (documentId: string) => `/kits/${documentId}`,
-  KIT_SNAPSHOT: (bookingDocumentId: string) => `/bookings/${bookingDocumentId}/kit-snapshot`,
-  EDIT_KIT: (documentId: string) => `/kits/${documentId}/edit`,
+  KIT: (documentId: string) => `/kits/${encodeURIComponent(documentId)}`,
+  KIT_SNAPSHOT: (bookingDocumentId: string) =>
+    `/bookings/${encodeURIComponent(bookingDocumentId)}/kit-snapshot`,
+  EDIT_KIT: (documentId: string) => `/kits/${encodeURIComponent(documentId)}/edit`,
 } as const;

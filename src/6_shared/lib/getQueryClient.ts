@@ -18,5 +18,9 @@ export function getQueryClient(): QueryClient {
 
 /** Marks all queries under the prefixes as stale, without waiting for their refetches. */
 export function invalidateQueries(...prefixes: QueryKey[]): void {
-  for (const queryKey of prefixes) void getQueryClient().invalidateQueries({ queryKey });
+  for (const queryKey of prefixes) {
+    // A read under way may bring the old data, and the cache would take it for the refetch.
+    void getQueryClient().cancelQueries({ queryKey });
+    void getQueryClient().invalidateQueries({ queryKey });
+  }
 }

@@ -13,7 +13,7 @@ export { getQueryClient, invalidateQueries } from './getQueryClient';
 export { Image } from './Image';
 export { callPhone, openLink, openSitePage, vibrateBriefly } from './links';
 export { log } from './log';
-export { linkTo, useBackFromHere, useRouteId, useRouteParams } from './navigation';
+export { goBack, linkTo, useFromHere, useRouteId, useRouteParams } from './navigation';
 export { normalizeParam, parseIdParam, parseNumberParam, type RouteParams } from './params';
 export { formatPrice, formatQuantity, hasPendingKitPrice, isPricePending } from './price';
 export { onAppActive, useOnShownAndActive } from './onAppActive';

@@ -9,16 +9,19 @@ export function linkTo(href: Href) {
   return { role: 'link', onPress: () => router.navigate(href) } as const;
 }
 
-/** Leaves this screen, unless the customer has meanwhile opened another above it. */
-export function useBackFromHere(): () => void {
+/** Lets an answer navigate, unless the customer has meanwhile opened another screen. */
+export function useFromHere(): (navigate: () => void) => void {
   const navigation = useNavigation();
 
-  return () => {
-    if (!navigation.isFocused()) return;
-    // A screen that a link opened from outside the app has nothing behind it.
-    if (router.canGoBack()) router.back();
-    else router.replace(SCREENS.DASHBOARD);
+  return (navigate) => {
+    if (navigation.isFocused()) navigate();
   };
+}
+
+export function goBack(): void {
+  // A screen that a link opened from outside the app has nothing behind it.
+  if (router.canGoBack()) router.back();
+  else router.replace(SCREENS.DASHBOARD);
 }
 
 /**

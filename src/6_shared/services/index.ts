@@ -3,11 +3,10 @@ export {
   NOTIFICATIONS_PENDING_KEY,
   NOTIFICATIONS_PERMISSION_KEY,
 } from './push/notificationFlags';
-export { LAST_TOKEN_META_KEY, parsePushTokenMeta } from './push/pushTokenMeta';
 export {
+  forgetDevice,
   registerPushToken,
   registerPushTokenUnlessTurnedOff,
-  UNREGISTER_DEVICE_PATH,
   unregisterPushToken,
 } from './push/registerPushToken';
 export { useNotificationsToggle } from './push/useNotificationsToggle';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getErrorMessage, useBackFromHere } from '@/6_shared/lib';
+import { getErrorMessage, goBack, useFromHere } from '@/6_shared/lib';
 
 import { Button } from './Button';
 import { Container } from './Container';
@@ -36,11 +36,11 @@ export function NoticeCard({
 }
 
 export function NotFoundCard({ title, error }: { title: string; error: unknown }) {
-  const goBack = useBackFromHere();
+  const fromHere = useFromHere();
 
   return (
     <NoticeCard title={title} text={error ? getErrorMessage(error) : undefined}>
-      <Button label="Вернуться" onPress={goBack} />
+      <Button label="Вернуться" onPress={() => fromHere(goBack)} />
     </NoticeCard>
   );
 }

@@ -2,6 +2,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 
 import type { RecordId } from '@/6_shared/api';
 import { QUERY_KEYS } from '@/6_shared/constants';
+import { getQueryClient } from '@/6_shared/lib';
 import { useCustomQuery } from '@/6_shared/services';
 
 import {
@@ -10,7 +11,7 @@ import {
   fetchBookings,
   fetchUpcomingBookings,
 } from './requests';
-import type { BookingChoice, BookingPreview } from './types';
+import type { Booking, BookingChoice, BookingPreview } from './types';
 
 /** The service changes a booking's status at any time, so every screen asks anew. */
 function askAnew(id?: RecordId) {
@@ -34,7 +35,9 @@ export function useUpcomingBookings(userId?: number) {
 }
 
 export function useBookingById(id?: RecordId) {
-  return useCustomQuery([QUERY_KEYS.BOOKING, id], () => fetchBookingById(id), askAnew(id));
+  const key = [QUERY_KEYS.BOOKING, id];
+  const read = () => fetchBookingById(id, getQueryClient().getQueryData<Booking | null>(key));
+  return useCustomQuery(key, read, askAnew(id));
 }
 
 async function requirePreview(choice: BookingChoice): Promise<BookingPreview> {
@@ -46,7 +49,7 @@ async function requirePreview(choice: BookingChoice): Promise<BookingPreview> {
 /** A verdict on the kit and the slot as they are now, so it is not kept for a later asker. */
 export function useBookingPreview(choice: BookingChoice | null) {
   return useQuery({
-    queryKey: ['booking-preview', choice?.kitId, choice?.addressId, choice?.timeSlotId],
+    queryKey: [QUERY_KEYS.BOOKING_PREVIEW, choice?.kitId, choice?.addressId, choice?.timeSlotId],
     queryFn: choice ? () => requirePreview(choice) : skipToken,
     gcTime: 0,
   });

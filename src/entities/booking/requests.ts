@@ -54,9 +54,13 @@ export function fetchUpcomingBookings(userId?: number): Promise<Booking[]> {
   return readOr([], 'Error fetching upcoming bookings:', fetchList<Booking>(path));
 }
 
-export function fetchBookingById(id?: RecordId): Promise<Booking | null> {
+/** A read that fails gives `lastRead`; only the backend can say that a booking is gone. */
+export function fetchBookingById(
+  id?: RecordId,
+  lastRead: Booking | null = null,
+): Promise<Booking | null> {
   const read = fetchRecord<Booking>(BOOKINGS, id, buildBookingQuery());
-  return readOr(null, 'Error fetching booking', read);
+  return readOr(lastRead, 'Error fetching booking', read);
 }
 
 export async function fetchBookingPreview({ kitId, addressId, timeSlotId }: BookingChoice) {

@@ -1,6 +1,6 @@
 import type { BookingStatusValue } from '@/6_shared/lib';
 
-import type { Amount, Booking } from './types';
+import type { Amount, Booking, KitSnapshotItem } from './types';
 
 const BEGUN_OR_ENDED: BookingStatusValue[] = ['in-progress', 'completed', 'cancelled'];
 
@@ -21,4 +21,10 @@ export function getBookingNumber({ displayId, id }: Partial<Booking>): string {
 export function toAmount(value?: Amount): number {
   const amount = Number(value);
   return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The backend keeps a snapshot as free-form JSON. What is unreadable in it counts as absent. */
+export function getSnapshotItems({ kit_snapshot }: Booking): KitSnapshotItem[] {
+  const items = kit_snapshot?.items;
+  return Array.isArray(items) ? items.filter((item) => item && typeof item === 'object') : [];
 }

@@ -1,5 +1,4 @@
 export { getKitItemName, splitServiceTitles } from './kitItemTexts';
-export { matchStoredItems } from './matchStoredItems';
 export { useCreateKitPost, useDeleteKit, useUpdateKit, useUpdateKitTitle } from './mutations';
 export { openScheduleWithKit } from './openScheduleWithKit';
 export { buildPriceFieldsQuery } from './requests';

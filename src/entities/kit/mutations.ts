@@ -8,10 +8,15 @@ import {
 } from '@/6_shared/lib';
 import { useCustomMutation } from '@/6_shared/services';
 
-import { createKit, deleteKit, updateKit, updateKitTitle } from './requests';
-import type { KitUpdatePayload } from './types';
+import { deleteKit } from './requests';
+import { createKit, updateKit, updateKitTitle } from './saveKit';
 
-const { KITS, KIT, USER } = QUERY_KEYS;
+const { KITS, KIT, BOOKINGS, BOOKING, BOOKING_PREVIEW, USER } = QUERY_KEYS;
+
+/** A booking shows its kit's title and price too. */
+function queriesOfKit(kitDocumentId: string) {
+  return [[KITS], [KIT, kitDocumentId], [BOOKINGS], [BOOKING], [BOOKING_PREVIEW]];
+}
 
 function describeChangeError(error: unknown, fallback: string): string {
   return getErrorStatus(error) === 400
@@ -32,24 +37,17 @@ export function useCreateKitPost() {
   });
 }
 
-/** Kits that were written in this run: an editor, even a newly opened one, may hold an older copy. */
-const attemptedKits = new Set<string>();
-
 export function useUpdateKit() {
   return useCustomMutation({
-    mutationFn: (payload: KitUpdatePayload) => {
-      const isRepeat = attemptedKits.has(payload.kitDocumentId);
-      attemptedKits.add(payload.kitDocumentId);
-      return updateKit(payload, isRepeat);
-    },
+    mutationFn: updateKit,
     onSuccess: (answer, { kitDocumentId }) => {
       log.debug('Kit updated', answer);
-      invalidateQueries([KITS], [KIT, kitDocumentId], [USER]);
+      invalidateQueries(...queriesOfKit(kitDocumentId), [USER]);
     },
     onError: (error, { kitDocumentId }) => {
       log.debug('Kit update error', error);
       // Some writes may have gone through. A refetch now could fail too and empty the screens below.
-      for (const queryKey of [[KITS], [KIT, kitDocumentId]]) {
+      for (const queryKey of queriesOfKit(kitDocumentId)) {
         void getQueryClient().invalidateQueries({ queryKey, refetchType: 'none' });
       }
     },
@@ -63,7 +61,7 @@ export function useUpdateKitTitle() {
     mutationFn: updateKitTitle,
     onSuccess: (answer, { kitDocumentId }) => {
       log.debug('Kit title updated', answer);
-      invalidateQueries([KITS], [KIT, kitDocumentId], [USER]);
+      invalidateQueries(...queriesOfKit(kitDocumentId), [USER]);
     },
     onError: (error) => log.debug('Kit title update error', error),
     describeError: (error) =>

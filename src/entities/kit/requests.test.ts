@@ -1,13 +1,6 @@
-import { deferred, demoKit, network, settle, signInDemoCustomer } from '@test';
+import { network, signInDemoCustomer } from '@test';
 
-import { createKit, deleteKit, fetchKitById, fetchKits, updateKit } from './requests';
-import type { KitUpdatePayload } from './types';
-
-const item = (calculated_price: number) => ({ quantity: 1, calculated_price });
-const KIT = { title: 'Новый', base_price: 300, is_active: true };
-
-const itemsOf = (kitId: number) =>
-  network.backend.db.kitItems.rows.filter(({ kit }) => kit === kitId);
+import { deleteKit, fetchKitById, fetchKits } from './requests';
 
 beforeEach(signInDemoCustomer);
 
@@ -28,63 +21,4 @@ it('asks in the words that the backend relies on', async () => {
       '&populate[kit_items][populate][cleaning_item_variant][populate]=cleaning_item',
     'DELETE /api/kits/a%2F..%2Fb%3Fc',
   ]);
-});
-
-it('a creation whose item fails waits for the others, deletes the kit and fails', async () => {
-  const slowItem = deferred();
-  network.on(/POST \/api\/kit-items/, (_, forward) =>
-    network.sent(/kit-items/).length === 1 ? { status: 503 } : slowItem.promise.then(forward),
-  );
-  network.on(/DELETE/, (_, forward) => forward().then(() => 'no answer'));
-
-  const creation = createKit({ kit: { ...KIT, user: 1 }, kit_items: [item(100), item(200)] });
-  const outcome = creation.catch((error: unknown) => error);
-  await settle();
-  await settle();
-  expect(network.sent(/DELETE/)).toEqual([]);
-
-  slowItem.resolve();
-  expect(await outcome).toMatchObject({ response: { status: 503 } });
-  expect(demoKit('Новый').is_deleted).toBe(true);
-});
-
-describe('an update', () => {
-  function editBedroom(): KitUpdatePayload {
-    const { id, documentId } = demoKit('Спальня');
-    const [kept, removed] = itemsOf(id).map((row) => row.documentId);
-    return {
-      kitDocumentId: documentId,
-      kit: KIT,
-      kit_items: [{ ...item(100), documentId: kept }, item(200)],
-      itemsToDelete: [removed ?? ''],
-    };
-  }
-
-  it('writes the kit, then the deletions, then the items', async () => {
-    await updateKit(editBedroom());
-    expect(network.lines().map((line) => line.replace(/\/d[0-9a-f]+$/, '/id'))).toEqual([
-      'PUT /api/kits/id',
-      'DELETE /api/kit-items/id',
-      'PUT /api/kit-items/id',
-      'POST /api/kit-items',
-    ]);
-  });
-
-  const steps = [/PUT \/api\/kits/, /DELETE/, /PUT \/api\/kit-items/, /POST \/api\/kit-items/];
-
-  it.each(steps.flatMap((step) => [true, false].map((tookEffect) => ({ step, tookEffect }))))(
-    'that broke at $step (took effect: $tookEffect) is made good by a repeat',
-    async ({ step, tookEffect }) => {
-      const payload = editBedroom();
-      const recover = network.on(step, async (_, forward) => {
-        if (tookEffect) await forward();
-        return 'no answer' as const;
-      });
-      await expect(updateKit(payload)).rejects.toThrow();
-
-      recover();
-      await updateKit(payload, true);
-      expect(itemsOf(demoKit('Новый').id).map((row) => row.calculated_price)).toEqual([100, 200]);
-    },
-  );
 });

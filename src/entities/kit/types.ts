@@ -75,21 +75,20 @@ export interface KitItemWrite extends KitItemDetails {
 }
 
 interface KitWrite {
-  title: string;
   base_price: number;
   is_active: boolean;
 }
 
 export interface KitCreatePayload {
-  kit: KitWrite & { user: number };
+  kit: KitWrite & { title: string; user: number };
   kit_items: KitItemWrite[];
 }
 
+/** The kit keeps its title, and loses the items that are not listed. */
 export interface KitUpdatePayload {
   kitDocumentId: string;
   kit: KitWrite;
   kit_items: KitItemWrite[];
-  itemsToDelete: string[];
 }
 
 export interface KitTitleUpdate {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '@/6_shared/api';
+import { api, currentSignIn, endSignIn, tokenStorage } from '@/6_shared/api';
 import { QUERY_KEYS } from '@/6_shared/constants';
 import { getErrorStatus } from '@/6_shared/lib';
 
@@ -19,11 +19,23 @@ async function fetchMe(): Promise<User> {
   return data;
 }
 
-/** The data is null after a sign-out. */
+/** The client has already tried to renew the token, so a 401 that gets here is final. */
+async function fetchMeOrEndSignIn(): Promise<User> {
+  const signIn = currentSignIn();
+  try {
+    return await fetchMe();
+  } catch (error) {
+    const isRefused = getErrorStatus(error) === 401 && (await tokenStorage.getAccessToken());
+    if (isRefused && !signIn.isOver()) endSignIn();
+    throw error;
+  }
+}
+
+/** The data is null once a sign-in has ended. */
 export function useCurrentUser() {
   return useQuery<User | null>({
     queryKey: USER_QUERY_KEY,
-    queryFn: fetchMe,
+    queryFn: fetchMeOrEndSignIn,
     staleTime: 5 * 60_000,
     retry: (retries, error) => getErrorStatus(error) !== 401 && retries < MAX_RETRIES,
     // The gates mount readers of this query when it fails. If those fetched it again, the gates

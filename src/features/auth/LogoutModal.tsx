@@ -7,7 +7,7 @@ export function LogoutModal({ isVisible, onClose }: { isVisible: boolean; onClos
 
   function confirm() {
     onClose();
-    void logout();
+    logout();
   }
 
   return (

@@ -14,4 +14,4 @@ export {
 } from './schemas';
 export { useForgotPassword, useResetPassword } from './usePasswordRecovery';
 export { useLogin, useRegister } from './useSignIn';
-export { useLogout } from './useLogout';
+export { useCleanUpAfterSignIn, useLogout } from './useLogout';

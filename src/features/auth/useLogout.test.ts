@@ -3,18 +3,23 @@ import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { tokenStorage } from '@/6_shared/api';
+import { getQueryClient } from '@/6_shared/lib';
 import { secureStore } from '@/6_shared/platform';
 import { deferred, network, phone, settle } from '@test';
 
-import { useLogout } from './useLogout';
+import { useCleanUpAfterSignIn, useLogout } from './useLogout';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn() },
+  useNavigationContainerRef: () => ({ isReady: () => false }),
+}));
 
 const META = 'expo_push_token_meta';
 
 async function signOut() {
   await tokenStorage.setTokens('access', 'refresh');
-  await renderHook(useLogout).result.current();
+  renderHook(useCleanUpAfterSignIn);
+  renderHook(useLogout).result.current();
   await settle();
   expect(await tokenStorage.getAccessToken()).toBeNull();
   expect(phone.secureStore.has('refreshToken')).toBe(false);
@@ -45,14 +50,27 @@ it('goes on when a token cannot be deleted', async () => {
   await signOut();
 });
 
-it('does not repeat its request with the tokens of the next sign-in', async () => {
+it('leaves the tokens and the push record of the next sign-in alone', async () => {
   await AsyncStorage.setItem(META, '{"token":"push"}');
   const answer = deferred<{ status: number }>();
   network.on(/unregister/, () => answer.promise);
   await signOut();
 
   await tokenStorage.setTokens('next', 'next-refresh');
+  await AsyncStorage.setItem(META, '{"token":"next"}');
   answer.resolve({ status: 401 });
   await settle();
+  expect(await AsyncStorage.getItem(META)).toBe('{"token":"next"}');
   expect(network.sent()).toHaveLength(1);
+});
+
+it('takes the customer’s records with it, and leaves what is the same for everybody', async () => {
+  const client = getQueryClient();
+  const keys = ['user', 'kit', 'addresses', 'servicePhone', 'appVersionPolicy'];
+  for (const key of keys) client.setQueryData([key], key);
+  await signOut();
+  expect(keys.filter((key) => client.getQueryData([key]))).toEqual([
+    'servicePhone',
+    'appVersionPolicy',
+  ]);
 });

@@ -1,26 +1,44 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 
-import { tokenStorage } from '@/6_shared/api';
+import { currentSignIn, tokenStorage } from '@/6_shared/api';
 import { SCREENS } from '@/6_shared/constants';
-import { getErrorBody, getQueryClient } from '@/6_shared/lib';
+import { getErrorBody } from '@/6_shared/lib';
 import { registerPushTokenUnlessTurnedOff, useCustomMutation } from '@/6_shared/services';
-import { USER_QUERY_KEY } from '@/entities/user';
 
 import { getLoginErrorMessage, getRegisterErrorMessage } from './messages';
 import { type AuthResponse, loginApi, registerApi } from './requests';
+import { startCacheAnew } from './startCacheAnew';
+import { useDropScreensBehind } from './useDropScreensBehind';
 
-async function keepSignIn({ jwt, refreshToken, user }: AuthResponse): Promise<void> {
-  await tokenStorage.setTokens(jwt, refreshToken);
-  getQueryClient().setQueryData(USER_QUERY_KEY, user);
+/** Screens that are of no use to a signed-in customer. */
+const ENTRY_ROUTES: unknown[] = ['index', 'auth/login/index', 'auth/register/index'];
+
+/** Nothing from before carries over: neither work begun while signed out nor another's token. */
+async function beginSignIn({ jwt, refreshToken, user }: AuthResponse): Promise<void> {
+  tokenStorage.clear().catch(() => {});
+  await currentSignIn().during(() => tokenStorage.setTokens(jwt, refreshToken));
+  startCacheAnew(user);
+}
+
+/** Opens the first screen of a sign-in, unless the customer has meanwhile opened one themselves. */
+function useEnter(): (firstScreen: Href) => void {
+  const dropScreensBehind = useDropScreensBehind();
+
+  return (firstScreen) => {
+    const routeInFront = dropScreensBehind();
+    if (ENTRY_ROUTES.includes(routeInFront)) router.replace(firstScreen);
+  };
 }
 
 export function useLogin() {
+  const enter = useEnter();
   const { mutate, isPending, errorMessage } = useCustomMutation({
     mutationFn: loginApi,
     onSuccess: async (answer) => {
-      await keepSignIn(answer);
+      await beginSignIn(answer);
+      const signIn = currentSignIn();
       await registerPushTokenUnlessTurnedOff(answer.user.id);
-      router.replace(SCREENS.DASHBOARD);
+      if (!signIn.isOver()) enter(SCREENS.DASHBOARD);
     },
     describeError: getLoginErrorMessage,
   });
@@ -28,11 +46,12 @@ export function useLogin() {
 }
 
 export function useRegister() {
+  const enter = useEnter();
   const { mutate, isPending, error, errorMessage } = useCustomMutation({
     mutationFn: registerApi,
     onSuccess: async (answer) => {
-      await keepSignIn(answer);
-      router.replace({ pathname: SCREENS.CREATE_KIT, params: { res: 'success' } });
+      await beginSignIn(answer);
+      enter({ pathname: SCREENS.CREATE_KIT, params: { res: 'success' } });
       void registerPushTokenUnlessTurnedOff(answer.user.id);
     },
     describeError: getRegisterErrorMessage,

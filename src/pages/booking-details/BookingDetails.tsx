@@ -3,9 +3,10 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SCREENS } from '@/6_shared/constants';
-import { useRouteId } from '@/6_shared/lib';
+import { useFromHere, useRouteId } from '@/6_shared/lib';
 import { Button, Container, Loader, NotFoundCard, Section, Typography } from '@/6_shared/ui';
 import {
+  type Booking,
   getBookingNumber,
   isPastCancelling,
   useBookingById,
@@ -20,18 +21,20 @@ import { isEditLocked, resolveBookingKit } from './rules';
 import { SelectedKit } from './SelectedKit';
 import { TimeAndPlace } from './TimeAndPlace';
 
-function useCancellation(documentId?: string) {
+function useCancellation(booking?: Booking | null) {
   const { deleteBooking, isLoading, errorMessage } = useDeleteBooking();
+  const fromHere = useFromHere();
   const [isOpen, setIsOpen] = useState(false);
 
   const closeDeleteModal = () => setIsOpen(false);
+  if (isOpen && isPastCancelling(booking?.booking_status)) closeDeleteModal();
 
   function onDeleteConfirm() {
-    if (!documentId) return;
-    deleteBooking(documentId, {
+    if (!booking?.documentId) return;
+    deleteBooking(booking.documentId, {
       onSuccess: () => {
         closeDeleteModal();
-        router.push(SCREENS.DASHBOARD);
+        fromHere(() => router.push(SCREENS.DASHBOARD));
       },
     });
   }
@@ -42,7 +45,7 @@ function useCancellation(documentId?: string) {
 
 export function BookingDetails() {
   const { data: booking, isLoading, error } = useBookingById(useRouteId());
-  const cancellation = useCancellation(booking?.documentId);
+  const cancellation = useCancellation(booking);
   const { date, startTime } = booking?.time_slot ?? {};
   const isEditDisabled = useMemo(() => isEditLocked(date, startTime), [date, startTime]);
 

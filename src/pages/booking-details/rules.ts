@@ -1,5 +1,11 @@
 import { formatDate, formatTime } from '@/6_shared/lib';
-import { type Booking, getBookingNumber, isFrozenStatus, toAmount } from '@/entities/booking';
+import {
+  type Booking,
+  getBookingNumber,
+  getSnapshotItems,
+  isFrozenStatus,
+  toAmount,
+} from '@/entities/booking';
 import type { Kit } from '@/entities/kit';
 
 const EDIT_LOCK_MS = 24 * 60 * 60 * 1000;
@@ -22,7 +28,7 @@ export function resolveBookingKit(booking?: Booking | null): ResolvedBookingKit 
     title: frozen.title ?? current?.title,
     base_price: toAmount(frozen.base_price ?? current?.base_price),
     is_deleted: frozen.is_deleted ?? current?.is_deleted ?? false,
-    kit_items: (booking.kit_snapshot?.items ?? []).map((item, index) => {
+    kit_items: getSnapshotItems(booking).map((item, index) => {
       const id = item.id ?? index + 1;
       return {
         id,

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { SCREENS } from '@/6_shared/constants';
+import { useFromHere } from '@/6_shared/lib';
 import { openScheduleWithKit, useCreateKitPost } from '@/entities/kit';
 import { useCurrentUser } from '@/entities/user';
 import { buildPayload, useKitBuilder, useSaveButtons } from '@/features/kit-builder';
@@ -11,15 +12,17 @@ export function useCreateKit() {
   const { data: me } = useCurrentUser();
   const qc = useQueryClient();
   const { mutate, isPending, isError } = useCreateKitPost();
+  const fromHere = useFromHere();
 
   const saveButtons = useSaveButtons(isPending, (goesOnToBooking) => {
     const payload = buildPayload({ selectedKit: builder.selectedKit, me, qc });
     if (!payload) return;
     mutate(payload, {
-      onSuccess: (answer) => {
-        if (goesOnToBooking && answer?.data) openScheduleWithKit(answer.data.id);
-        else router.push(SCREENS.DASHBOARD);
-      },
+      onSuccess: (answer) =>
+        fromHere(() => {
+          if (goesOnToBooking && answer?.data) openScheduleWithKit(answer.data.id);
+          else router.push(SCREENS.DASHBOARD);
+        }),
     });
   });
 

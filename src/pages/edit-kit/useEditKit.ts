@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBackFromHere, useRouteId } from '@/6_shared/lib';
+import { goBack, useFromHere, useRouteId } from '@/6_shared/lib';
 import { openScheduleWithKit, useKitById, useUpdateKit } from '@/entities/kit';
 import { buildUpdatePayload, useKitBuilder, useSaveButtons } from '@/features/kit-builder';
 
@@ -17,7 +17,7 @@ function useLastReadKit(id?: string) {
 export function useEditKit() {
   const id = useRouteId();
   const { kit, isKitLoading } = useLastReadKit(id);
-  const goBack = useBackFromHere();
+  const fromHere = useFromHere();
   const builder = useKitBuilder();
   const { mutate, isPending, isError, errorMessage } = useUpdateKit();
 
@@ -25,14 +25,9 @@ export function useEditKit() {
 
   const saveButtons = useSaveButtons(isPending, (goesOnToBooking) => {
     if (!id || !kit) return;
-    const payload = buildUpdatePayload({
-      kitDocumentId: id,
-      originalKitItems: kit.kit_items ?? [],
-      selectedKit: builder.selectedKit,
-      originalTitle: kit.title,
-    });
+    const payload = buildUpdatePayload({ kitDocumentId: id, selectedKit: builder.selectedKit });
     mutate(payload, {
-      onSuccess: () => (goesOnToBooking ? openScheduleWithKit(kit.id) : goBack()),
+      onSuccess: () => fromHere(goesOnToBooking ? () => openScheduleWithKit(kit.id) : goBack),
     });
   });
 

@@ -35,19 +35,12 @@ function openEditor(cached?: Kit) {
   };
 }
 
-it('builds a kit that arrives later once', () => {
-  const editor = openEditor();
-  editor.receive(kitPriced(100));
+it.each([undefined, kitPriced(100)])('untouched rows follow every copy, from %j on', (cached) => {
+  const editor = openEditor(cached);
+  expect(editor.prices()).toEqual(cached ? [100] : []);
   editor.receive(kitPriced(200));
-  expect(editor.prices()).toEqual([100]);
-});
-
-it('builds a cached kit at once, and once more from the next copy', () => {
-  const editor = openEditor(kitPriced(100));
-  expect(editor.prices()).toEqual([100]);
-  editor.receive(kitPriced(200));
-  editor.receive(kitPriced(300));
-  expect(editor.prices()).toEqual([200]);
+  editor.receive(kitPriced(200, 300));
+  expect(editor.prices()).toEqual([200, 300]);
 });
 
 it('keeps the customer’s changes when a fresher copy arrives', () => {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SCREENS } from '@/6_shared/constants';
-import { hasPendingKitPrice, useBackFromHere, useRouteId } from '@/6_shared/lib';
+import { goBack, hasPendingKitPrice, useFromHere, useRouteId } from '@/6_shared/lib';
 import { Caption, Container, KeyboardScroll, Loader, NotFoundCard, Widget } from '@/6_shared/ui';
 import { type Kit, openScheduleWithKit, useKitById } from '@/entities/kit';
 import { KitDeleteModal, KitTotal, useDeleteKitWidget } from '@/widgets/kits';
@@ -12,7 +12,8 @@ import { KitDetailsHeader } from './KitDetailsHeader';
 import { KitDetailsItemList } from './KitDetailsItemList';
 
 function useKitDetails(kit?: Kit | null) {
-  return useDeleteKitWidget(kit, useBackFromHere());
+  const fromHere = useFromHere();
+  return useDeleteKitWidget(kit, () => fromHere(goBack));
 }
 
 export function KitDetails() {

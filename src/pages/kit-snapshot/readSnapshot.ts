@@ -1,5 +1,11 @@
 import { PRICE_TO_BE_CLARIFIED } from '@/6_shared/constants';
-import { type Booking, isFrozenStatus, type KitSnapshotItem, toAmount } from '@/entities/booking';
+import {
+  type Booking,
+  getSnapshotItems,
+  isFrozenStatus,
+  type KitSnapshotItem,
+  toAmount,
+} from '@/entities/booking';
 
 function readItem(item: KitSnapshotItem, index: number) {
   const variant = item.cleaning_item_variant;
@@ -24,13 +30,13 @@ export type SnapshotLine = ReturnType<typeof readItem>;
 
 /** Null while the booking still follows the current kit. */
 export function readSnapshot(booking: Booking) {
-  const { kit, items } = booking.kit_snapshot ?? {};
+  const kit = booking.kit_snapshot?.kit;
   const isFrozen = [booking.booking_status, booking.kit_snapshot_status].some(isFrozenStatus);
   if (!kit || !isFrozen) return null;
 
   return {
     title: kit.title ?? 'Комплект из snapshot',
     total: toAmount(kit.base_price ?? booking.total_price),
-    lines: (items ?? []).map(readItem),
+    lines: getSnapshotItems(booking).map(readItem),
   };
 }

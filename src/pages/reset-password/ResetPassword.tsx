@@ -3,20 +3,24 @@ import { router } from 'expo-router';
 import { useForm } from 'react-hook-form';
 
 import { SCREENS } from '@/6_shared/constants';
-import { normalizeParam, useRouteParams } from '@/6_shared/lib';
+import { normalizeParam, useFromHere, useRouteParams } from '@/6_shared/lib';
 import { Button, MessageBox, PasswordField } from '@/6_shared/ui';
 import { AuthFrame, AuthLinkRow, resetPasswordSchema, useResetPassword } from '@/features/auth';
 
 export function ResetPassword() {
   const code = normalizeParam(useRouteParams<{ code: string }>().code) ?? '';
   const { resetPassword, isLoading, isSuccess, errorMessage } = useResetPassword();
+  const fromHere = useFromHere();
   const { control, handleSubmit, setFocus } = useForm({
     resolver: valibotResolver(resetPasswordSchema),
     defaultValues: { password: '', passwordConfirmation: '' },
   });
 
   const submit = handleSubmit((passwords) =>
-    resetPassword({ code, ...passwords }, { onSuccess: () => router.replace(SCREENS.LOGIN) }),
+    resetPassword(
+      { code, ...passwords },
+      { onSuccess: () => fromHere(() => router.replace(SCREENS.LOGIN)) },
+    ),
   );
 
   return (

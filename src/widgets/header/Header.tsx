@@ -21,6 +21,12 @@ export function Header() {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [isLogoutAsked, setIsLogoutAsked] = useState(false);
 
+  // The header outlives a sign-in that the backend ends.
+  if (!isSignedIn && (isMenuOpen || isLogoutAsked)) {
+    setIsMenuOpen(false);
+    setIsLogoutAsked(false);
+  }
+
   return (
     <>
       <Container style={styles.row}>
@@ -42,7 +48,7 @@ export function Header() {
           </Pressable>
         )}
       </Container>
-      {isSignedIn && isMenuOpen && (
+      {isMenuOpen && (
         <HeaderMenu
           top={SPACE_ABOVE + MENU_DROP}
           support={support}

@@ -16,7 +16,7 @@ import { useProfileForm } from './useProfileForm';
 export function FormInfo({ user }: { user: User }) {
   const form = useProfileForm(user);
   // The fields are never locked: touching one is what turns editing on.
-  const field = { control: form.control, onFocus: form.startEditing };
+  const field = { control: form.control, onFocus: form.onFieldFocus };
 
   function edit() {
     form.startEditing();

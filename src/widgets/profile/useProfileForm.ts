@@ -1,7 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
+import type { FocusEvent } from 'react-native';
 import * as v from 'valibot';
 
 import { vibrateBriefly } from '@/6_shared/lib';
@@ -32,9 +32,10 @@ export function useProfileForm({ id, name, email, phone }: User) {
     defaultValues,
   });
   const { isDirty, isValid } = formState;
-  const { mutate, isPending, errorMessage } = useUpdateUser();
+  const { mutate, dropSuccessStep, isPending, errorMessage } = useUpdateUser();
   const [isEditing, setIsEditing] = useState(false);
   const [isSaved, setIsSaved] = useState(false);
+  const lastField = useRef<FocusEvent['target']>(null);
 
   useEffect(() => reset(defaultValues), [reset, defaultValues]);
 
@@ -45,13 +46,19 @@ export function useProfileForm({ id, name, email, phone }: User) {
   }, [isSaved]);
 
   function stopEditing(values: UserProfileUpdate) {
+    dropSuccessStep();
     setIsEditing(false);
     reset(values);
-    // Also takes the focus from the field that has it.
-    Keyboard.dismiss();
+    // Hides the keyboard, unless by now it serves a field of another form.
+    lastField.current?.blur();
   }
 
-  const save = handleSubmit((values) =>
+  function onFieldFocus({ target }: FocusEvent) {
+    lastField.current = target;
+    setIsEditing(true);
+  }
+
+  function save(values: UserProfileUpdate) {
     mutate(
       { userId: id, user: values },
       {
@@ -61,8 +68,8 @@ export function useProfileForm({ id, name, email, phone }: User) {
           vibrateBriefly();
         },
       },
-    ),
-  );
+    );
+  }
 
   return {
     control,
@@ -71,8 +78,9 @@ export function useProfileForm({ id, name, email, phone }: User) {
     isSaved,
     errorMessage,
     canSave: isDirty && isValid && !isPending,
+    onFieldFocus,
     startEditing: () => setIsEditing(true),
     cancel: () => stopEditing(defaultValues),
-    save: () => save(),
+    save: () => handleSubmit(save)(),
   };
 }

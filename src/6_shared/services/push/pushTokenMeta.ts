@@ -7,7 +7,7 @@ export interface PushTokenMeta {
   userId: number | null;
 }
 
-export function parsePushTokenMeta(text: string | null): PushTokenMeta | null {
+function parsePushTokenMeta(text: string | null): PushTokenMeta | null {
   try {
     const meta = JSON.parse(text ?? 'null') as PushTokenMeta | null;
     return meta?.token ? meta : null;

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { network, phone } from '@test';
+import { endSignIn } from '@/6_shared/api';
+import { push } from '@/6_shared/platform';
+import { deferred, network, phone, settle } from '@test';
 
+import { readPushTokenMeta } from './pushTokenMeta';
 import {
   registerPushToken,
   registerPushTokenUnlessTurnedOff,
@@ -68,3 +71,55 @@ it.each([
     expect(network.sent(REGISTER)).toHaveLength(registrations);
   },
 );
+
+it.each(['getToken', REGISTER, /expo-push-token/] as const)(
+  'fails 10 s after the permission question when %s does not answer, and stays failed',
+  async (silent) => {
+    jest.useFakeTimers();
+    const question = deferred();
+    const late = deferred();
+    const granted = { status: 'granted', granted: true } as const;
+    jest.spyOn(push, 'requestPermission').mockReturnValueOnce(question.promise.then(() => granted));
+    if (silent === 'getToken') {
+      jest.spyOn(push, silent).mockReturnValueOnce(late.promise.then(() => token));
+    } else {
+      network.on(silent, () => late.promise.then(() => ({})));
+    }
+
+    const onEnd = jest.fn();
+    void registerPushToken(1).then(onEnd);
+    await jest.advanceTimersByTimeAsync(60_000);
+    question.resolve();
+    await jest.advanceTimersByTimeAsync(9_900);
+    expect(onEnd).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(onEnd).toHaveBeenCalledWith({ failed: true });
+
+    const sent = network.lines();
+    late.resolve();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(network.lines()).toEqual(sent);
+  },
+);
+
+it.each([
+  { request: REGISTER, work: () => registerPushToken(3) },
+  { request: /expo-push-token/, work: () => registerPushToken(3) },
+  { request: /unregister/, work: unregisterPushToken },
+  { request: /expo-push-token/, work: unregisterPushToken },
+])('a late answer to $request leaves the next sign-in registered', async ({ request, work }) => {
+  await registerPushToken(1);
+  const late = deferred<object>();
+  const hurry = network.on(request, () => late.promise);
+  const earlier = work();
+  await settle();
+  hurry();
+
+  endSignIn();
+  await registerPushToken(2);
+  const sent = network.lines();
+  late.resolve({});
+  await earlier;
+  expect(network.lines()).toEqual(sent);
+  expect(await readPushTokenMeta()).toEqual({ token, userId: 2 });
+});

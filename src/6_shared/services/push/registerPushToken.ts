@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '@/6_shared/api';
+import { api, currentSignIn, type SignIn, tokenStorage } from '@/6_shared/api';
 import { SETTINGS } from '@/6_shared/config';
 import { log } from '@/6_shared/lib';
 import { device, push } from '@/6_shared/platform';
@@ -23,10 +23,20 @@ export interface PushOutcome {
 }
 
 const REGISTER_DEVICE_PATH = '/api/notification-devices/register';
-export const UNREGISTER_DEVICE_PATH = '/api/notification-devices/unregister';
+const UNREGISTER_DEVICE_PATH = '/api/notification-devices/unregister';
 const USER_TOKEN_PATH = '/api/users/me/expo-push-token';
 
-let running: Promise<PushOutcome> | null = null;
+/** Neither the push service nor the HTTP client ever gives up by itself. */
+const TIME_LIMIT_MS = 10_000;
+
+type Step = SignIn['during'];
+
+let running: { signIn: SignIn; outcome: Promise<PushOutcome> } | null = null;
+
+/** The registration of an ended sign-in is no reason to skip or delay that of the next. */
+function runningRegistration(): Promise<PushOutcome> | null {
+  return running && !running.signIn.isOver() ? running.outcome : null;
+}
 
 function trace(line: string, ...details: unknown[]) {
   log.debug(`[registerPushToken] ${line}`, ...details);
@@ -37,18 +47,13 @@ function traceFailure(line: string, error: unknown): PushOutcome {
   return { failed: true };
 }
 
-async function register(userId?: number): Promise<PushOutcome> {
-  trace('start');
-  const { status } = await push.requestPermission();
-  trace('permission status', status);
-  if (status !== 'granted') return { failed: false };
-
+async function sendToken(step: Step, userId?: number): Promise<PushOutcome> {
   trace('projectId', SETTINGS.pushProjectId);
-  const token = await push.getToken(SETTINGS.pushProjectId);
+  const token = await step(() => push.getToken(SETTINGS.pushProjectId));
   if (!token) return { failed: true };
   trace('token');
 
-  const meta = await readPushTokenMeta();
+  const meta = await step(readPushTokenMeta);
   if (meta?.token === token && meta.userId === userId) {
     trace('token unchanged, skip');
     return { failed: false };
@@ -57,10 +62,10 @@ async function register(userId?: number): Promise<PushOutcome> {
   const target = { platform: 'android', deviceId: device.id() } as const;
   trace('register request', { path: REGISTER_DEVICE_PATH, ...target });
   const registration: NotificationDeviceRegistration = { token, ...target };
-  const response = await api.post(REGISTER_DEVICE_PATH, registration);
+  const response = await step(() => api.post(REGISTER_DEVICE_PATH, registration));
   trace('register response', response.status);
 
-  await api.post(USER_TOKEN_PATH, { token });
+  await step(() => api.post(USER_TOKEN_PATH, { token }));
   trace('users.me token synced');
 
   await writePushTokenMeta({ token, userId: userId ?? null });
@@ -68,28 +73,47 @@ async function register(userId?: number): Promise<PushOutcome> {
   return { failed: false };
 }
 
+async function register(signIn: SignIn, userId?: number): Promise<PushOutcome> {
+  trace('start');
+  const { status } = await push.requestPermission();
+  trace('permission status', status);
+  if (status !== 'granted') return { failed: false };
+
+  // The limit cuts the step that it finds running, so a late answer starts no further one.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The registration took too long')), TIME_LIMIT_MS);
+  });
+  const step: Step = (work) => Promise.race([timeUp, signIn.during(work)]);
+  return sendToken(step, userId).finally(() => clearTimeout(timer));
+}
+
 /** For callers that must know how it ended: waits for the running registration, if there is one. */
 export function joinPushRegistration(userId?: number): Promise<PushOutcome> {
-  running ??= register(userId)
+  const joined = runningRegistration();
+  if (joined) return joined;
+
+  const signIn = currentSignIn();
+  const outcome = register(signIn, userId)
     .catch((error: unknown) => traceFailure('failed', error))
     .finally(() => {
-      running = null;
+      if (running?.outcome === outcome) running = null;
     });
-  return running;
+  running = { signIn, outcome };
+  return outcome;
 }
 
 /** Never throws. While another registration runs, it returns at once. */
 export async function registerPushToken(userId?: number): Promise<PushOutcome> {
-  return running ? { failed: false } : joinPushRegistration(userId);
+  return runningRegistration() ? { failed: false } : joinPushRegistration(userId);
 }
 
 /** For registrations that the customer did not ask for: they must not undo a turning-off. */
 export async function registerPushTokenUnlessTurnedOff(userId?: number): Promise<void> {
   try {
-    const [choice, isPending] = await Promise.all([
-      readFlag(NOTIFICATIONS_ENABLED_KEY),
-      readFlag(NOTIFICATIONS_PENDING_KEY),
-    ]);
+    const [choice, isPending] = await currentSignIn().during(() =>
+      Promise.all([readFlag(NOTIFICATIONS_ENABLED_KEY), readFlag(NOTIFICATIONS_PENDING_KEY)]),
+    );
     if (choice !== false || isPending) await registerPushToken(userId);
   } catch (error) {
     traceFailure('failed', error);
@@ -98,10 +122,11 @@ export async function registerPushTokenUnlessTurnedOff(userId?: number): Promise
 
 /** Never throws. */
 export async function unregisterPushToken(): Promise<PushOutcome> {
+  const signIn = currentSignIn();
   try {
     // A registration that ended later would bring the device back.
-    await running;
-    const meta = await readPushTokenMeta();
+    await runningRegistration();
+    const meta = await signIn.during(readPushTokenMeta);
     if (!meta) return { failed: false };
 
     // From here on the backend may have forgotten the device. A record without a user never counts
@@ -109,12 +134,34 @@ export async function unregisterPushToken(): Promise<PushOutcome> {
     await writePushTokenMeta({ token: meta.token, userId: null });
 
     trace('unregister request', { path: UNREGISTER_DEVICE_PATH });
-    await api.post(UNREGISTER_DEVICE_PATH, { token: meta.token });
-    await api.post(USER_TOKEN_PATH, { token: '' });
+    await signIn.during(() => api.post(UNREGISTER_DEVICE_PATH, { token: meta.token }));
+    await signIn.during(() => api.post(USER_TOKEN_PATH, { token: '' }));
     await AsyncStorage.removeItem(LAST_TOKEN_META_KEY);
     trace('token removed');
     return { failed: false };
   } catch (error) {
     return traceFailure('unregister failed', error);
+  }
+}
+
+/**
+ * For the end of a sign-in; never throws. It takes the bearer token before that is deleted, and
+ * removes the record without waiting for the answer, by which time it may be the next customer's.
+ */
+export async function forgetDevice(): Promise<void> {
+  try {
+    const [accessToken, meta] = await Promise.all([
+      tokenStorage.getAccessToken(),
+      readPushTokenMeta(),
+    ]);
+    const headers = accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
+    // A late 401 must not start a refresh with the tokens of the next sign-in.
+    const options = { headers, validateStatus: () => true };
+    await Promise.all([
+      meta && api.post(UNREGISTER_DEVICE_PATH, { token: meta.token }, options),
+      AsyncStorage.removeItem(LAST_TOKEN_META_KEY),
+    ]);
+  } catch (error) {
+    traceFailure('unregister failed', error);
   }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { endSignIn } from '@/6_shared/api';
 import { network, phone, settle } from '@test';
 
 import { registerPushToken, registerPushTokenUnlessTurnedOff } from './registerPushToken';
@@ -88,6 +89,20 @@ it('is not registered again by a check that comes while it turns off', async () 
   expect(toggle.current.value).toBe(false);
   expect(network.sent(REGISTER)).toHaveLength(1);
 });
+
+it.each([{}, { [PENDING]: 'true' }])(
+  'an enabling from %j that outlives its sign-in does not turn the next customer off',
+  async (stored) => {
+    network.on(REGISTER, () => {
+      endSignIn();
+      return {};
+    });
+    const toggle = await showSwitch(stored);
+    if (!(PENDING in stored)) await act(() => toggle.current.enable());
+    expect(network.sent(REGISTER)).toHaveLength(1);
+    expect(await AsyncStorage.getItem(CHOICE)).toBeNull();
+  },
+);
 
 describe('when the backend fails', () => {
   it('an enabling ends off', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { currentSignIn } from '@/6_shared/api';
 import { useOnShownAndActive } from '@/6_shared/lib';
 import { device, push } from '@/6_shared/platform';
 
@@ -39,7 +40,7 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
 
     const wasJustAllowed = granted && (isPending || wasGranted === false);
     if (wasJustAllowed) {
-      const { failed } = await joinPushRegistration(userId);
+      const { failed } = await currentSignIn().during(() => joinPushRegistration(userId));
       // A failure ends an enabling, but is no reason to record a choice that nobody made.
       const isOn = !(failed && isPending);
       if (!isOn) setErrorMessage(ENABLE_FAILED);
@@ -102,11 +103,14 @@ export function useNotificationsToggle({ userId }: { userId?: number }) {
   }
 
   async function runChange(steps: () => Promise<void>, failure: string, undo: () => Promise<void>) {
+    const signIn = currentSignIn();
     change.current.isRunning = true;
     setLoading(true);
     try {
       await steps();
     } catch {
+      // The stored choice is by now the next customer's.
+      if (signIn.isOver()) return;
       setErrorMessage(failure);
       await undo().catch(ignore);
     }

@@ -22,13 +22,13 @@ export function useUserAddresses(userId?: number) {
 }
 
 export function useCreateAddress() {
-  const { mutate, isPending, errorMessage } = useCustomMutation({
+  const { mutate, dropSuccessStep, isPending, errorMessage } = useCustomMutation({
     mutationFn: createAddress,
     onSuccess: refreshAddresses,
     describeError: (error) =>
       getErrorMessage(error, 'Не удалось создать адрес. Попробуйте ещё раз.'),
   });
-  return { createAddress: mutate, isLoading: isPending, errorMessage };
+  return { createAddress: mutate, dropSuccessStep, isLoading: isPending, errorMessage };
 }
 
 export function useDeleteAddress() {

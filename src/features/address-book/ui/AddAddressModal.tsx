@@ -24,7 +24,7 @@ interface Props {
 }
 
 export function AddAddressModal({ isVisible, onClose, userId, onAddressCreated }: Props) {
-  const { createAddress, isLoading, errorMessage } = useCreateAddress();
+  const { createAddress, dropSuccessStep, isLoading, errorMessage } = useCreateAddress();
   const { control, handleSubmit, setFocus, reset, formState } = useForm({
     mode: 'onChange',
     resolver: valibotResolver(addressSchema),
@@ -33,6 +33,7 @@ export function AddAddressModal({ isVisible, onClose, userId, onAddressCreated }
   const { isValid } = formState;
 
   function close() {
+    dropSuccessStep();
     reset();
     onClose();
   }

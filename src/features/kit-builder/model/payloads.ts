@@ -10,7 +10,6 @@ import {
   type KitItemDetails,
   type KitItemWrite,
   type KitUpdatePayload,
-  matchStoredItems,
   splitServiceTitles,
 } from '@/entities/kit';
 import { type User, USER_QUERY_KEY } from '@/entities/user';
@@ -37,8 +36,8 @@ function toItem(row: KitSelectionRow, servicesPrice: number | undefined): KitIte
   };
 }
 
-function toKit(title: string, items: KitItemWrite[]) {
-  return { title, base_price: sum(items.map((item) => item.calculated_price)), is_active: true };
+function toKit(items: KitItemWrite[]) {
+  return { base_price: sum(items.map((item) => item.calculated_price)), is_active: true };
 }
 
 /** Units with a price text are saved one by one, since each gets a price of its own on the spot. */
@@ -65,7 +64,7 @@ export function buildPayload({
   if (!user) return undefined;
 
   const kit_items = selectedKit.flatMap(toNewItems);
-  return { kit: { ...toKit(NEW_KIT_TITLE, kit_items), user }, kit_items };
+  return { kit: { title: NEW_KIT_TITLE, ...toKit(kit_items), user }, kit_items };
 }
 
 /** Only the services' total is stored, so each of them carries all of it. */
@@ -105,19 +104,11 @@ function toUpdatedItem(row: KitSelectionRow): KitItemWrite {
 
 export function buildUpdatePayload({
   kitDocumentId,
-  originalKitItems,
   selectedKit,
-  originalTitle,
 }: {
   kitDocumentId: string;
-  originalKitItems: KitItem[];
   selectedKit: KitSelectionRow[];
-  originalTitle: string;
 }): KitUpdatePayload {
-  const items = selectedKit.map(toUpdatedItem);
-  return {
-    kitDocumentId,
-    kit: toKit(originalTitle, items),
-    ...matchStoredItems(items, originalKitItems),
-  };
+  const kit_items = selectedKit.map(toUpdatedItem);
+  return { kitDocumentId, kit: toKit(kit_items), kit_items };
 }

@@ -53,15 +53,8 @@ function create(selectedKit: KitSelectionRow[]) {
   return payload;
 }
 
-function update(selectedKit: KitSelectionRow[], { kit_items }: Kit) {
-  const originalKitItems = kit_items ?? [];
-  return buildUpdatePayload({
-    kitDocumentId: 'k',
-    originalTitle: 'Т',
-    originalKitItems,
-    selectedKit,
-  });
-}
+const update = (selectedKit: KitSelectionRow[]) =>
+  buildUpdatePayload({ kitDocumentId: 'k', selectedKit });
 
 let lastId = 0;
 
@@ -107,7 +100,7 @@ it('a saved row goes on at the price that it was saved with', () => {
   builder.remove(1);
   expect(lines(builder.rows)).toEqual([[1, 500]]);
   builder.remove(1);
-  expect(update(builder.rows, kit).itemsToDelete).toEqual([kit.kit_items?.[0]?.documentId]);
+  expect(builder.rows).toEqual([]);
 });
 
 it('adds nothing to a row that is gone', () => {
@@ -119,7 +112,7 @@ it('a creation splits units with a price text, and an update does not', () => {
   const written = ({ kit_items }: { kit_items: KitItemWrite[] }) =>
     kit_items.map((item) => `${item.quantity} for ${item.calculated_price}`);
   expect(written(create(rows))).toEqual(['1 for 300', '1 for 300', '2 for 2000']);
-  expect(written(update(rows, stored([])))).toEqual(['2 for 600', '2 for 2000']);
+  expect(written(update(rows))).toEqual(['2 for 600', '2 for 2000']);
 });
 
 it('the services’ total is the same after loading and saving again', () => {
@@ -129,7 +122,7 @@ it('the services’ total is the same after loading and saving again', () => {
       '"fabric_price":50,"additional_service_title":"Запах, Пропитка","additional_service_price":300}]',
   );
   const kit = stored(created.kit_items);
-  expect(update(convertKitToSelectedItems(kit), kit).kit_items).toMatchObject(created.kit_items);
+  expect(update(convertKitToSelectedItems(kit)).kit_items).toMatchObject(created.kit_items);
 });
 
 it('gives no creation without an owner', () => {
@@ -166,7 +159,7 @@ it.each([1, 2, 3, 4, 5])('the total shown is the total sent, in random editing %
     for (let press = 0; press < 12; press += 1) pick(changes)?.();
 
     const shown = getSelectionPrice(builder.rows);
-    const payload = kit ? update(builder.rows, kit) : create(builder.rows);
+    const payload = kit ? update(builder.rows) : create(builder.rows);
     expect(payload.kit.base_price).toBe(shown);
     expect(sum(payload.kit_items.map((item) => item.calculated_price))).toBe(shown);
 
