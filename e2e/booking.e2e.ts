@@ -261,10 +261,13 @@ test('what is unreadable in a snapshot counts as absent', async ({ app, page }) 
   }
 });
 
-test('an id from a link cannot steer the app to another screen', async ({ app }) => {
-  await app.launchSignedIn('/cleaning/done?bookingDocumentId=../profile');
-  await app.button('Перейти к заявке').click();
-  await expect(app.heading('Запись не найдена')).toBeVisible();
+test('an id from a link cannot steer the app to another screen', async ({ app, page }) => {
+  await app.launchSignedIn('/');
+  for (const id of ['../profile', '..']) {
+    await page.goto(`/cleaning/done?bookingDocumentId=${id}`);
+    await app.button('Перейти к заявке').click();
+    await expect(app.heading('Запись не найдена')).toBeVisible();
+  }
 });
 
 test('a finished booking shows its kit as it was', async ({ app, context, page }) => {

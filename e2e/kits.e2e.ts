@@ -169,3 +169,37 @@ test('a changed kit shows in its booking’s details and in the journal', async 
   await expect(app.heading('Все записи')).toBeVisible();
   await expect(app.text(/Дача/).first()).toBeVisible();
 });
+
+test('a save whose last answer was lost still shows in the booking below', async ({
+  app,
+  page,
+}) => {
+  await app.launchSignedIn(`/bookings/${app.booking('pending').documentId}`);
+  await app.link('Редактировать').click();
+  await app.radio('Диван').click();
+  await variant(app, 'Угловой').click();
+  await app.loseAnswer(/POST \/api\/kit-items/);
+  await app.button(SAVE).click();
+  await expect(app.text(/^Не удалось обновить комплект/)).toBeVisible();
+
+  await page.goBack();
+  await expect(app.text('Статус записи:')).toBeVisible();
+  await expect(app.text('7100₽')).toBeVisible();
+});
+
+test('an editor opened just after a save does not start from the old items', async ({ app }) => {
+  await app.launchSignedIn('/kits');
+  await app.link('Редактировать').last().click();
+  await app.radio('Диван').click();
+  await variant(app, 'Угловой').click();
+  const write = await app.holdAnswer(/POST \/api\/kit-items/);
+  await app.button(SAVE).click();
+  await write.reached;
+  const release = await app.hold(/GET \/api\/kits\?filters\[documentId/);
+  await write.deliver();
+
+  await app.link('Редактировать').last().click();
+  await expect(app.text('Загружаем...')).toBeVisible();
+  release();
+  await expect(app.text('Диван - Угловой')).toBeVisible();
+});

@@ -69,9 +69,11 @@ it('Back reaches nothing from before a registration', async () => {
 it('a sign-in that ends late keeps the screen opened meanwhile, with nothing behind it', async () => {
   const registration = deferred<object>();
   network.on(/devices\/register/, () => registration.promise);
-  renderRouter('./routes', { initialUrl: '/auth/login' });
+  renderRouter('./routes', { initialUrl: '/auth/register' });
+  await press('link', /Войти/);
   await signIn();
   await press('button', 'Меню');
+  await expectAloneInStack('Вход');
   await press('menuitem', /Журнал/);
   await find('heading', 'Все записи');
 

@@ -1,3 +1,6 @@
+/** No encoding keeps a path from reading "." or ".." as a step, and no record has such an id. */
+const segment = (id: string) => encodeURIComponent(id).replace(/^\.\.?$/, '-');
+
 export const SCREENS = {
   HOME: '/',
   LOGIN: '/auth/login',
@@ -10,12 +13,12 @@ export const SCREENS = {
   CLEANING_CONFIRMATION: '/cleaning/confirmation',
   CLEANING_DONE: '/cleaning/done',
   BOOKINGS: '/bookings',
-  BOOKING: (documentId: string) => `/bookings/${encodeURIComponent(documentId)}`,
+  BOOKING: (documentId: string) => `/bookings/${segment(documentId)}`,
   ORDERS: '/profile/orders',
   PROFILE: '/profile',
   KITS: '/kits',
-  KIT: (documentId: string) => `/kits/${encodeURIComponent(documentId)}`,
+  KIT: (documentId: string) => `/kits/${segment(documentId)}`,
   KIT_SNAPSHOT: (bookingDocumentId: string) =>
-    `/bookings/${encodeURIComponent(bookingDocumentId)}/kit-snapshot`,
-  EDIT_KIT: (documentId: string) => `/kits/${encodeURIComponent(documentId)}/edit`,
+    `/bookings/${segment(bookingDocumentId)}/kit-snapshot`,
+  EDIT_KIT: (documentId: string) => `/kits/${segment(documentId)}/edit`,
 } as const;

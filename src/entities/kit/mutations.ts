@@ -8,14 +8,15 @@ import {
 } from '@/6_shared/lib';
 import { useCustomMutation } from '@/6_shared/services';
 
-import { deleteKit } from './requests';
+import { deleteKit, type KitAnswer } from './requests';
 import { createKit, updateKit, updateKitTitle } from './saveKit';
 
 const { KITS, KIT, BOOKINGS, BOOKING, BOOKING_PREVIEW, USER } = QUERY_KEYS;
 
-/** A booking shows its kit's title and price too. */
-function queriesOfKit(kitDocumentId: string) {
-  return [[KITS], [KIT, kitDocumentId], [BOOKINGS], [BOOKING], [BOOKING_PREVIEW]];
+/** Refreshes what shows a changed kit, but for the query under its `documentId`. */
+function refreshAround(answer: KitAnswer): void {
+  const byNumericId = [KIT, String(answer?.data?.id)];
+  invalidateQueries([KITS], byNumericId, [BOOKINGS], [BOOKING], [BOOKING_PREVIEW], [USER]);
 }
 
 function describeChangeError(error: unknown, fallback: string): string {
@@ -42,12 +43,16 @@ export function useUpdateKit() {
     mutationFn: updateKit,
     onSuccess: (answer, { kitDocumentId }) => {
       log.debug('Kit updated', answer);
-      invalidateQueries(...queriesOfKit(kitDocumentId), [USER]);
+      // Dropped, not just stale: an editor that opened on the old items would save them back.
+      void getQueryClient().resetQueries({ queryKey: [KIT, kitDocumentId] });
+      refreshAround(answer);
     },
     onError: (error, { kitDocumentId }) => {
       log.debug('Kit update error', error);
-      // Some writes may have gone through. A refetch now could fail too and empty the screens below.
-      for (const queryKey of queriesOfKit(kitDocumentId)) {
+      // Some writes may have gone through. A refetch now could fail too and empty the screens below;
+      // only a booking's outlive that.
+      invalidateQueries([BOOKING]);
+      for (const queryKey of [[KITS], [KIT, kitDocumentId]]) {
         void getQueryClient().invalidateQueries({ queryKey, refetchType: 'none' });
       }
     },
@@ -61,7 +66,8 @@ export function useUpdateKitTitle() {
     mutationFn: updateKitTitle,
     onSuccess: (answer, { kitDocumentId }) => {
       log.debug('Kit title updated', answer);
-      invalidateQueries(...queriesOfKit(kitDocumentId), [USER]);
+      invalidateQueries([KIT, kitDocumentId]);
+      refreshAround(answer);
     },
     onError: (error) => log.debug('Kit title update error', error),
     describeError: (error) =>

@@ -76,6 +76,13 @@ describe('a creation', () => {
     expect(newKits().map(pricesOf)).toEqual(left);
   });
 
+  it('spares a leftover that the customer has renamed', async () => {
+    await failWithoutCleanUp();
+    await updateKitTitle({ kitDocumentId: demoKit('Новый').documentId, title: 'Дача' });
+    await createKit(NEW_KIT);
+    expect(demoKit('Дача').is_deleted).toBe(false);
+  });
+
   it('does not clean up with the next sign-in’s token', async () => {
     await failWithoutCleanUp();
     endSignIn();

@@ -132,9 +132,12 @@ function matchStoredItems(wanted: KitItemWrite[], stored: Kit) {
   };
 }
 
-function putKit({ signIn }: Saves, kitDocumentId: string, data: Partial<Kit>): Promise<KitAnswer> {
+async function putKit(saves: Saves, kitDocumentId: string, data: Partial<Kit>) {
   const path = recordPath(KITS, kitDocumentId);
-  return signIn.during(async () => (await api.put<KitAnswer>(path, { data })).data);
+  const { data: answer } = await saves.signIn.during(() => api.put<KitAnswer>(path, { data }));
+  // A leftover that the customer has changed is one that they mean to keep.
+  saves.leftovers = saves.leftovers.filter(({ documentId }) => documentId !== kitDocumentId);
+  return answer;
 }
 
 async function rewriteKit(saves: Saves, { kitDocumentId, kit, kit_items }: KitUpdatePayload) {
@@ -149,9 +152,6 @@ async function rewriteKit(saves: Saves, { kitDocumentId, kit, kit_items }: KitUp
     allFinished(itemsToDelete.map((item) => api.delete(recordPath(KIT_ITEMS, item)))),
   );
   await signIn.during(() => writeItems(id, itemsToWrite));
-
-  // If this kit was a leftover, the customer has just made it whole.
-  saves.leftovers = saves.leftovers.filter(({ documentId }) => documentId !== stored.documentId);
   await deleteLeftovers(saves);
   return answer;
 }

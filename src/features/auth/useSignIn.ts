@@ -31,11 +31,13 @@ function useEnter(): (firstScreen: Href) => void {
 }
 
 export function useLogin() {
+  const dropScreensBehind = useDropScreensBehind();
   const enter = useEnter();
   const { mutate, isPending, errorMessage } = useCustomMutation({
     mutationFn: loginApi,
     onSuccess: async (answer) => {
       await beginSignIn(answer);
+      dropScreensBehind();
       const signIn = currentSignIn();
       await registerPushTokenUnlessTurnedOff(answer.user.id);
       if (!signIn.isOver()) enter(SCREENS.DASHBOARD);

@@ -11,7 +11,8 @@ function useLastReadKit(id?: string) {
   const { data, isLoading } = useKitById(id);
   const [last, setLast] = useState({ id, kit: data });
   if (last.id !== id || (data && data !== last.kit)) setLast({ id, kit: data });
-  return { kit: data ?? (last.id === id ? last.kit : null), isKitLoading: isLoading };
+  const kit = data ?? (last.id === id ? last.kit : null);
+  return { kit, isKitLoading: isLoading && !kit };
 }
 
 export function useEditKit() {
