@@ -11,5 +11,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!(@?react-native|@?expo|@appmetrica|standard-navigation))',
   ],
+  // Each test file leaves its copy of React Native on the worker's heap. Freeing a few hundred MB
+  // takes longer than the half second that Jest gives a worker to exit, which it reports as a leak.
+  workerIdleMemoryLimit: '120MB',
   testTimeout: 60_000,
 };

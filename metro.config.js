@@ -9,4 +9,12 @@ config.cacheVersion = JSON.stringify(
     .sort(),
 );
 
+// A module loads when one of its exports is first used, not when it is imported. What it does on
+// loading must therefore serve only its own exports, or it needs a bare `import './module'`.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...details) => {
+  const options = await getTransformOptions(...details);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

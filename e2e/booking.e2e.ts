@@ -58,6 +58,12 @@ test('a kit is booked, followed in the journal and cancelled', async ({ app, pag
   await expect(app.text('Добро пожаловать,')).toBeVisible();
   expect(booking.booking_status).toBe('cancelled');
   expect(app.visitSlot().is_available).toBe(true);
+
+  await page.goBack();
+  await expect(app.text('Статус записи:')).toBeVisible();
+  await expect(app.text('Отменена')).toBeVisible();
+  await page.goBack();
+  await expect(app.role('tab', 'Отменена 2')).toBeVisible();
 });
 
 test('awkward texts survive the confirmation, the way back and the request', async ({
@@ -182,6 +188,7 @@ test('the kit chooser closes before it opens another screen', async ({ app, page
 
 test('addresses are added and deleted, and a deleted one is no longer chosen', async ({ app }) => {
   await openFilledForm(app);
+  expect(app.requestLines(/addresses/)).toEqual(['GET /api/addresses?filters[user][id][$eq]=1']);
   await expect(app.button('Удалить адрес ул. Лесная, 12')).toBeDisabled();
   await app.button('Добавить адрес').click();
   const add = app.dialog().getByRole('button', { name: 'Добавить адрес' });
@@ -308,6 +315,7 @@ test('the calendar’s bounds move on when the app comes back after midnight', a
 }) => {
   await page.clock.install({ time: new Date(2031, 2, 14, 23, 0) });
   await app.launchSignedIn('/cleaning/schedule');
+  await expect(app.text('Март 2031')).toBeVisible();
   await expect(app.day(new Date(2031, 2, 14))).toBeDisabled();
   await app.day(new Date(2031, 2, 15)).click();
 

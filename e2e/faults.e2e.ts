@@ -57,7 +57,12 @@ async function expectFormKept(app: App) {
 const STEPS: Record<string, Step> = {
   'sign-in': {
     request: /POST \/api\/auth\/local/,
-    prepare: (app) => app.page.goto('/auth/login'),
+    prepare: async (app) => {
+      await app.page.goto('/auth/login', { waitUntil: 'networkidle' });
+      // The backend refuses a sign-in that carries a token. Stored before the launch, this one
+      // would be found out and deleted before the form shows.
+      await app.page.evaluate(() => sessionStorage.setItem('accessToken', 'stale'));
+    },
     send: (app) => app.signIn(),
     succeeded: (app) => sees(app, DEMO_CUSTOMER.name),
     failed: async (app, isOutage) => {
@@ -241,7 +246,7 @@ for (const [name, step] of Object.entries(STEPS)) {
       });
       await step.send(app);
       await expectDoneOnce(app, step);
-      // Sign-in carries no token, so it has none to renew.
+      // Sign-in does not send its stale token, so it has none to renew.
       expect(app.sent(/auth\/refresh/)).toHaveLength(name === 'sign-in' ? 0 : 1);
     });
   });

@@ -13,6 +13,14 @@ function pricesOf(app: App, kit: { id: number }) {
     .sort();
 }
 
+/** That dashboard has stayed mounted, so nothing but a refresh can change it. */
+async function expectOnDashboardBelow(app: App, text: string) {
+  await app.page.goBack();
+  await expect(app.text('Добро пожаловать,')).toBeVisible();
+  await expect(app.text(text)).toBeVisible();
+  await app.link('Посмотреть комплект').click();
+}
+
 test('a kit is built, renamed, edited and deleted', async ({ app, page, backend }) => {
   await app.launchSignedIn('/kits', NEW_CUSTOMER);
   await app.link('Создать').click();
@@ -58,6 +66,7 @@ test('a kit is built, renamed, edited and deleted', async ({ app, page, backend 
   await app.field('Название комплекта').fill('  Дача ');
   await app.button('Сохранить название').click();
   await expect(app.text('Дача')).toBeVisible();
+  await expectOnDashboardBelow(app, 'Дача');
 
   await app.button('Редактировать').click();
   await app.button('Убрать из комплекта: Плед').click();
@@ -69,6 +78,7 @@ test('a kit is built, renamed, edited and deleted', async ({ app, page, backend 
   await expect(app.text('9500₽')).toBeVisible();
   expect(kit).toMatchObject({ title: 'Дача', base_price: 9500 });
   expect(pricesOf(app, kit)).toEqual(['1 for 4300', '1 for 4500', '1 for 700']);
+  await expectOnDashboardBelow(app, '9500₽');
 
   await app.button('Удалить').click();
   await app.button('Да, удалить').click();

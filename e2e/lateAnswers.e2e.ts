@@ -94,6 +94,7 @@ test('the cancel dialog closes when the visit starts', async ({ app }) => {
   await app.returnToForeground();
   await expect(app.text('В процессе')).toBeVisible();
   await expect(app.dialog()).toBeHidden();
+  await expect(app.button('Отменить запись')).toBeHidden();
 });
 
 test('a slow first read of the kits does not hide a kit saved meanwhile', async ({ app }) => {

@@ -4,8 +4,10 @@ import { DEMO_CUSTOMER, SUPPORT_PHONE } from '../dev/backend';
 test('the first launch leads through the slides to registration and the first kit', async ({
   app,
   page,
+  context,
   backend,
 }) => {
+  await context.grantPermissions(['notifications']);
   await page.goto('/');
   await expect(app.heading(/Чистота в дом/)).toBeInViewport({ ratio: 1 });
   expect(await page.evaluate(() => [...document.fonts].map((font) => font.family))).toEqual(
@@ -42,12 +44,13 @@ test('the first launch leads through the slides to registration and the first ki
   await app.field('Телефон').pressSequentially('921x5550011');
   await app.pressTwice(app.button('Зарегистрироваться'));
   await expect(app.heading('Создайте свой первый комплект')).toBeVisible();
-  expect(app.sent(/POST .*register$/)).toHaveLength(2);
+  expect(app.sent(/POST .*local\/register$/)).toHaveLength(2);
   expect(backend.db.users.rows.at(-1)).toMatchObject({
     name: 'Ольга',
     phone: '+7 (921) 555-00-11',
     username: expect.stringMatching(/^u_[0-9a-z]+_[0-9a-z]{0,4}$/),
   });
+  await expect.poll(() => backend.db.devices.size).toBe(1);
 });
 
 test('a later launch opens sign-in', async ({ app, page }) => {
@@ -65,6 +68,10 @@ test('a sign-in outlives a restart, and a sign-out does too', async ({
 }) => {
   await context.grantPermissions(['notifications']);
   await page.goto('/auth/login');
+  // While its prompt is put off the dashboard registers no device, so only the sign-in can.
+  await page.evaluate(() =>
+    localStorage.setItem('notifications_prompt_dismissed', `${Date.now()}`),
+  );
   await app.signIn({ ...DEMO_CUSTOMER, password: 'wrong' });
   await expect(app.text(/^Неверный Email или пароль/)).toBeVisible();
   await app.signIn();
@@ -75,6 +82,7 @@ test('a sign-in outlives a restart, and a sign-out does too', async ({
   await app.link('На стартовый экран').click();
   await expect(app.heading(DEMO_CUSTOMER.name)).toBeVisible();
 
+  backend.db.accessTokens.clear();
   await page.goto('/');
   await expect(app.heading(DEMO_CUSTOMER.name)).toBeVisible();
   await app.role('tab', 'Журнал').click();

@@ -91,6 +91,14 @@ describe('the generated release project', () => {
     assert.match(read('src/main/res/values/styles.xml'), /"AppTheme" parent="[\w.]+\.Light\./);
   });
 
+  it('may not be darkened by force', async () => {
+    const styles = await AndroidConfig.Styles.readStylesXMLAsync({
+      path: path.join(root, 'android/app/src/main/res/values/styles.xml'),
+    });
+    const theme = AndroidConfig.Styles.getStylesGroupAsObject(styles, { name: 'AppTheme' });
+    assert.equal(theme?.['android:forceDarkAllowed'], 'false');
+  });
+
   it('is built as an APK', () => {
     assert.equal(easConfig.build.production.android.buildType, 'apk');
   });

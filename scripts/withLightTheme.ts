@@ -7,6 +7,14 @@ const withLightTheme: ConfigPlugin<{ accent: string }> = (config, { accent }) =>
   withAndroidStyles(config, (mod) => {
     const parent = getAppThemeGroup();
     assignStylesValue(mod.modResults, { add: true, parent, name: 'colorAccent', value: accent });
+    // Some skins darken a light app that does not opt out, which inverts its colours.
+    assignStylesValue(mod.modResults, {
+      add: true,
+      parent,
+      name: 'android:forceDarkAllowed',
+      value: 'false',
+      targetApi: '29',
+    });
     const theme = getStyleParent(mod.modResults, parent);
     if (theme) theme.$.parent = 'Theme.AppCompat.Light.NoActionBar';
     return mod;

@@ -10,7 +10,9 @@ import { measureHeap, measureJournal, measureLaunch, measureSchedule } from './s
 
 function print(figures: Figure[]) {
   for (const { name, value, target, isMet } of figures) {
-    console.log(`${isMet ? 'met   ' : 'MISSED'}  ${name}: ${value}  (target: ${target})`);
+    if (target)
+      console.log(`${isMet ? 'met   ' : 'MISSED'}  ${name}: ${value}  (target: ${target})`);
+    else console.log(`        ${name}: ${value}  (no target)`);
   }
 }
 

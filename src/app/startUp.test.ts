@@ -5,7 +5,7 @@ import { phone, settle } from '@test';
 
 import { startUp } from './startUp';
 
-it('keeps the links that open the app, and so the reset code, from analytics', () => {
+it('turns off the JavaScript tracking of links, which would report the reset code', () => {
   startUp()();
   expect(AppMetrica.activate).toHaveBeenCalledWith(
     expect.objectContaining({ appOpenTrackingEnabled: false }),

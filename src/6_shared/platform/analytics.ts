@@ -7,7 +7,9 @@ export function activateAnalytics(apiKey: string): void {
     apiKey,
     sessionTimeout: SESSION_TIMEOUT_S,
     logs: false,
-    // The SDK would report every link that opens the app, and the reset link carries its code.
+    // The reset link carries its code. This stops only the wrapper's JavaScript link tracking: the
+    // flag is not passed on to the native SDK, which may still report a link that creates a new
+    // activity in a living process.
     appOpenTrackingEnabled: false,
   });
 }

@@ -19,3 +19,8 @@ it('admits a snapshot by its own status too, and fills in what it lacks', () => 
     ],
   });
 });
+
+it('takes the total that was frozen with the kit before the booking’s own', () => {
+  const kit_snapshot = { kit: { base_price: 500 } };
+  expect(readSnapshot({ ...BOOKING, booking_status: 'completed', kit_snapshot })?.total).toBe(500);
+});

@@ -6,6 +6,8 @@ import { CARD_SHADOW, COLORS, RADIUS } from '@/6_shared/constants';
 import { formatDateDayMonth } from '@/6_shared/lib';
 import { Typography } from '@/6_shared/ui';
 
+// The calendar reads its locale from a global, so no export's use would load this in time.
+import './calendarLocale';
 import { CalendarDay, CalendarHeader } from './calendarParts';
 import { ScheduleSection } from './ScheduleSection';
 
