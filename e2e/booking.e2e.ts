@@ -64,6 +64,9 @@ test('a kit is booked, followed in the journal and cancelled', async ({ app, pag
   await expect(app.text('Отменена')).toBeVisible();
   await page.goBack();
   await expect(app.role('tab', 'Отменена 2')).toBeVisible();
+  await page.goBack();
+  // Sooner than the next poll.
+  await expect(app.radio('Начало химчистки - 12:00')).toBeVisible({ timeout: 7000 });
 });
 
 test('awkward texts survive the confirmation, the way back and the request', async ({

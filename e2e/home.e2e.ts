@@ -6,6 +6,7 @@ const NO_BOOKINGS = 'У Вас пока нет записей на ближай�
 
 test('a new customer’s dashboard is empty, and follows the first kit and booking', async ({
   app,
+  page,
   backend,
 }) => {
   backend.db.addresses.insert({ user: 2, street: 'Лесная, 1', apartment: null, entrance: null });
@@ -20,7 +21,10 @@ test('a new customer’s dashboard is empty, and follows the first kit and booki
   await app.chooseVisit();
   await app.button('Подтвердить').click();
   await app.button('Подтвердить запись').click();
-  await app.button('На главную').click();
+  await expect(app.heading('Готово!')).toBeVisible();
+  // The first dashboard has stayed mounted, so nothing but a refresh can change it.
+  await page.evaluate(() => history.go(-4));
+  await expect(app.link('Подробнее')).toBeVisible();
   await expect(app.text('4500₽')).toBeVisible();
   await expect(app.button('Новая запись')).toBeVisible();
 

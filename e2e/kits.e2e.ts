@@ -213,3 +213,16 @@ test('an editor opened just after a save does not start from the old items', asy
   release();
   await expect(app.text('Диван - Угловой')).toBeVisible();
 });
+
+test('a kit deleted from the list can no longer be booked from its details', async ({
+  app,
+  page,
+}) => {
+  await app.launchSignedIn(`/kits/${app.kit('Кабинет').documentId}`);
+  await app.openFromMenu('Ваши комплекты');
+  await app.button('Удалить комплект Кабинет').click();
+  await app.button('Да, удалить').click();
+  await expect(app.link('Посмотреть комплект')).toHaveCount(2);
+  await page.goBack();
+  await expect(app.button('Записаться на химчистку')).toBeDisabled();
+});

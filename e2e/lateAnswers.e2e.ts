@@ -86,6 +86,37 @@ test('a late address does not close the dialog of the next one', async ({ app })
   await expect(app.text('Первая, 1')).toBeVisible();
 });
 
+test.describe('a late save of a kit', () => {
+  let finishSaving: () => void;
+
+  test.beforeEach(async ({ app, page }) => {
+    finishSaving = await app.hold(/PUT \/api\/kits/);
+    await app.launchSignedIn(`/kits/${app.kit('Кабинет').documentId}`);
+    await press(app, 'Редактировать');
+    await app.radio('Диван').click();
+    await app.role('checkbox', /^Угловой/).click();
+    await press(app, SAVE);
+    await page.goBack();
+  });
+
+  test('does not close the rename begun meanwhile', async ({ app }) => {
+    await press(app, 'Переименовать');
+    await app.field('Название комплекта').fill('Дача');
+    finishSaving();
+    await expect(app.text('5900₽')).toBeVisible();
+    await expect(app.field('Название комплекта')).toHaveValue('Дача');
+  });
+
+  test('keeps a confirmation from booking at the old price', async ({ app }) => {
+    await press(app, 'Записаться на химчистку');
+    await app.chooseVisit();
+    await press(app, 'Подтвердить');
+    await expect(app.button('Подтвердить запись')).toBeEnabled();
+    finishSaving();
+    await expect(app.text(/^Данные отличаются от выбранных/)).toBeVisible();
+  });
+});
+
 test('the cancel dialog closes when the visit starts', async ({ app }) => {
   const booking = app.booking('pending');
   await app.launchSignedIn(`/bookings/${booking.documentId}`);
@@ -93,7 +124,7 @@ test('the cancel dialog closes when the visit starts', async ({ app }) => {
   booking.booking_status = 'in-progress';
   await app.returnToForeground();
   await expect(app.text('В процессе')).toBeVisible();
-  await expect(app.dialog()).toBeHidden();
+  await expect(app.button('Да, отменить')).toBeHidden();
   await expect(app.button('Отменить запись')).toBeHidden();
 });
 

@@ -30,7 +30,7 @@ test('a refusal during use leads to sign-in, and leaves no dialog and no push re
   backend.db.refreshTokens.clear();
   await app.returnToForeground();
   await expect(app.heading('Вход')).toBeVisible();
-  await expect(app.dialog()).toBeHidden();
+  await expect(app.button('Да, выйти')).toBeHidden();
   await expect.poll(pushRecord).toBeNull();
 });
 

@@ -1,4 +1,5 @@
 jest.mock('expo-notifications', () => jest.requireActual('./phone').notificationsModule);
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({}));
 jest.mock('expo-secure-store', () => jest.requireActual('./phone').secureStoreModule);
 jest.mock('expo-application', () => jest.requireActual('./phone').applicationModule);
 jest.mock('@appmetrica/react-native-analytics', () => ({ activate: jest.fn() }));

@@ -1,4 +1,7 @@
 import * as Notifications from 'expo-notifications';
+// Passes a renewed device token on to the push service. Left to the package's index, it would load
+// only in a launch that asks for a push token.
+import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
 
 import type { NotificationContent, NotificationPermission, Push } from './types';
 

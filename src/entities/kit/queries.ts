@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { RecordId } from '@/6_shared/api';
 import { QUERY_KEYS } from '@/6_shared/constants';
 import { useCustomQuery } from '@/6_shared/services';
@@ -14,9 +16,23 @@ export function useUserKits(userId?: number, { shouldRefresh = false } = {}) {
   );
 }
 
+/**
+ * A save empties the query until it is read again, and a screen that is open keeps its kit for that
+ * time. A read that fails gives null; `lastRead` outlasts that too.
+ */
 export function useKitById(id?: RecordId) {
-  return useCustomQuery([QUERY_KEYS.KIT, id], () => fetchKitById(id), {
+  const { data, isLoading, error } = useCustomQuery([QUERY_KEYS.KIT, id], () => fetchKitById(id), {
     enabled: Boolean(id),
     staleTime: KIT_FRESH_MS,
   });
+  const [last, setLast] = useState({ id, kit: data });
+  if (last.id !== id || (data && data !== last.kit)) setLast({ id, kit: data });
+  const lastRead = data ?? (last.id === id ? last.kit : null);
+
+  return {
+    data: data === undefined ? lastRead : data,
+    lastRead,
+    isLoading: isLoading && !lastRead,
+    error,
+  };
 }

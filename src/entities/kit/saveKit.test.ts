@@ -76,6 +76,15 @@ describe('a creation', () => {
     expect(newKits().map(pricesOf)).toEqual(left);
   });
 
+  it('still deletes a leftover whose update broke off', async () => {
+    await failWithoutCleanUp();
+    const recover = network.on(/kit-items/, { status: 503 });
+    await expect(updateKit(edit('Новый'))).rejects.toThrow();
+    recover();
+    await createKit(NEW_KIT);
+    expect(newKits().map(pricesOf)).toEqual([[100, 200]]);
+  });
+
   it('spares a leftover that the customer has renamed', async () => {
     await failWithoutCleanUp();
     await updateKitTitle({ kitDocumentId: demoKit('Новый').documentId, title: 'Дача' });

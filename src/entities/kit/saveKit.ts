@@ -132,12 +132,14 @@ function matchStoredItems(wanted: KitItemWrite[], stored: Kit) {
   };
 }
 
-async function putKit(saves: Saves, kitDocumentId: string, data: Partial<Kit>) {
+function putKit({ signIn }: Saves, kitDocumentId: string, data: Partial<Kit>): Promise<KitAnswer> {
   const path = recordPath(KITS, kitDocumentId);
-  const { data: answer } = await saves.signIn.during(() => api.put<KitAnswer>(path, { data }));
-  // A leftover that the customer has changed is one that they mean to keep.
+  return signIn.during(async () => (await api.put<KitAnswer>(path, { data })).data);
+}
+
+/** A leftover that the customer has made whole, or given a name, is one that they mean to keep. */
+function spare(saves: Saves, kitDocumentId: string): void {
   saves.leftovers = saves.leftovers.filter(({ documentId }) => documentId !== kitDocumentId);
-  return answer;
 }
 
 async function rewriteKit(saves: Saves, { kitDocumentId, kit, kit_items }: KitUpdatePayload) {
@@ -152,6 +154,8 @@ async function rewriteKit(saves: Saves, { kitDocumentId, kit, kit_items }: KitUp
     allFinished(itemsToDelete.map((item) => api.delete(recordPath(KIT_ITEMS, item)))),
   );
   await signIn.during(() => writeItems(id, itemsToWrite));
+
+  spare(saves, stored.documentId);
   await deleteLeftovers(saves);
   return answer;
 }
@@ -162,6 +166,7 @@ export function updateKit(payload: KitUpdatePayload): Promise<KitAnswer> {
 }
 
 export function updateKitTitle({ kitDocumentId, title }: KitTitleUpdate): Promise<KitAnswer> {
+  spare(currentSaves(), kitDocumentId);
   const write = inTurn(kitDocumentId, (saves) => putKit(saves, kitDocumentId, { title }));
   return logFailedWrite('kit title update failed:', write);
 }
